@@ -1,0 +1,24 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { settingsFromEnv } from './src/platform/settings/defaults';
+
+const pkg = require('./package.json') as { version: string };
+
+// Build settings come from the environment, with defaults that point at the
+// demo web service. They are public values: nothing secret belongs here.
+const settings = settingsFromEnv(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Serenvo',
+  slug: 'serenvo',
+  version: pkg.version,
+  scheme: settings.APP_URL_SCHEME,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    settings,
+    buildNumber: process.env.BUILD_NUMBER ?? '1',
+  },
+});
