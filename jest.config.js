@@ -33,7 +33,7 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!((${esm.join('|')}))/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Business code imports `.../platform/<service>`; tests get the Node implementation.
   moduleNameMapper: {

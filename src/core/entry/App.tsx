@@ -1,0 +1,25 @@
+import { LogBox } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { NetworkProvider } from '../../platform/network';
+import Init from '../../shell/Init';
+import { SiteTheme } from '../site';
+import { store } from '../store';
+import { ThemeProvider } from '../theme/ThemeProvider';
+
+// Warnings and errors go to the log, not over the screen.
+LogBox.ignoreAllLogs(true);
+
+export default function App() {
+  return (
+    <NetworkProvider>
+      <Provider store={store}>
+        <ThemeProvider theme={SiteTheme}>
+          <Init />
+          <Toast />
+        </ThemeProvider>
+      </Provider>
+    </NetworkProvider>
+  );
+}
