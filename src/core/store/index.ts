@@ -1,14 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SiteTheme } from '../site';
 import { inspectorAllowed } from './devInspector';
-import { buildReducers } from './reducers';
+import { buildRootReducer } from './reducers';
 
 export function createAppStore(options: { cvd: boolean } = { cvd: Boolean(SiteTheme.cvd) }) {
-  const reducer = combineReducers(buildReducers(options));
   return configureStore({
-    reducer,
+    reducer: buildRootReducer(options),
     devTools: inspectorAllowed({
       dev: typeof __DEV__ !== 'undefined' && __DEV__,
       nodeEnv: process.env.NODE_ENV,

@@ -1,0 +1,44 @@
+import { settings } from '../../platform/settings';
+import { resolveSiteKey } from './siteKey';
+import { buildSiteTheme, type SiteTheme as SiteThemeRecord } from './theme';
+
+export type SiteTheme = SiteThemeRecord;
+
+/** The running edition's key as APP_SITE names it (the catalogs use it as is). */
+export const siteKey: string = resolveSiteKey(settings);
+
+/** The running edition's configuration, built once when this module loads. */
+// The record and its type share one name on purpose: `SiteTheme.cvd`, `theme: SiteTheme`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const SiteTheme: SiteTheme = buildSiteTheme(settings);
+
+export {
+  DEFAULT_SITE_KEY,
+  FLAG_TABLE_KEYS,
+  THEME_TABLE_KEYS,
+  resolveSiteKey,
+  tableKey,
+  type FlagTableKey,
+  type ThemeTableKey,
+} from './siteKey';
+export {
+  flagTable,
+  settingsFlags,
+  siteFlagsFor,
+  type SettingsSiteFlags,
+  type SiteFlags,
+  type TableSiteFlags,
+} from './flags';
+export { buildValuesFor, type BuildValues } from './buildValues';
+export {
+  BASE_COLORS,
+  FONT_FAMILIES,
+  TALUVIN_COURSE_COLORS,
+  buildSiteTheme,
+  type BarStyle,
+  type BaseColorName,
+  type CourseColorName,
+  type FontFamilyName,
+  type SiteColors,
+  type SiteFonts,
+} from './theme';

@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+/** An X of two diagonal bars. No size of its own: callers give `width` and `height`. */
+export default function CrossIcon({ fill = '#fff', ...props }: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path
+        fill={fill}
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
+    </Svg>
+  );
+}
+
+export { CrossIcon };

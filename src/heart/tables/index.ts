@@ -1,0 +1,4 @@
+export * from './activities';
+export * from './resourceLinks';
+export * from './riskFactors';
+export * from './trackers';
