@@ -1,0 +1,5 @@
+import type { CatalogPatch } from '../types';
+import type { BaseCatalog } from './en_GB';
+
+/** The French base catalog; a key it lacks shows the English text. */
+export const fr: CatalogPatch<BaseCatalog> = {};
