@@ -1,0 +1,247 @@
+import { isInside, parentOf } from './paths';
+import type { DownloadOptions, FileService, MakeDirectoryOptions } from './types';
+
+/**
+ * The browser's file system: one IndexedDB object store keyed by path, with an
+ * entry for every folder too, so that empty folders exist and can be listed.
+ * One transaction per operation makes each write atomic without a temporary
+ * file. Paths under `bundleDirectory` are read from the site itself.
+ */
+type Entry = { kind: 'dir' } | { kind: 'file'; data: Uint8Array };
+
+const STORE = 'entries';
+const DOCUMENTS = '/document';
+const BUNDLE = '/www';
+
+/** The part of `fetch` used here; tests hand in one that reaches a loopback server. */
+export type Fetch = (
+  url: string,
+  init?: { method?: string; headers?: Record<string, string> },
+) => Promise<{
+  ok: boolean;
+  status: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+  body?: { cancel(): Promise<void> } | null;
+}>;
+
+export interface WebFilesOptions {
+  /** The IndexedDB database; tests give each case its own. */
+  dbName?: string;
+  /** Prepended to bundle paths when fetching them; "" means the page's own origin. */
+  origin?: string;
+  /** Defaults to the browser's own `fetch`. */
+  fetch?: Fetch;
+}
+
+function fsError(code: string, op: string, path: string): Error {
+  return Object.assign(new Error(`${code}: ${op} '${path}'`), { code });
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+const childRange = (dir: string) => IDBKeyRange.bound(`${dir}/`, `${dir}/\uffff`);
+
+export function createWebFiles(options: WebFilesOptions = {}) {
+  const { dbName = 'serenvo-files', origin = '' } = options;
+  const fetch: Fetch = (url, init) => (options.fetch ?? globalThis.fetch)(url, init);
+  let opening: Promise<IDBDatabase> | null = null;
+  const urls = new Map<string, string>();
+
+  function open(): Promise<IDBDatabase> {
+    opening ??= new Promise((resolve, reject) => {
+      const request = indexedDB.open(dbName, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(STORE).put({ kind: 'dir' } satisfies Entry, DOCUMENTS);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    return opening;
+  }
+
+  /** Runs `body` in one transaction; a throw aborts everything it wrote. */
+  async function run<T>(mode: IDBTransactionMode, body: (s: IDBObjectStore) => Promise<T>) {
+    const tx = (await open()).transaction(STORE, mode);
+    const finished = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+    });
+    finished.catch(() => undefined);
+    try {
+      const result = await body(tx.objectStore(STORE));
+      await finished;
+      return result;
+    } catch (error) {
+      try {
+        tx.abort();
+      } catch {
+        // Already finished or aborted by the failing request.
+      }
+      throw error;
+    }
+  }
+
+  async function kindAt(store: IDBObjectStore, path: string): Promise<Entry['kind'] | null> {
+    if (path === '') return 'dir';
+    const entry = (await done(store.get(path))) as Entry | undefined;
+    return entry?.kind ?? null;
+  }
+
+  async function needFolder(store: IDBObjectStore, path: string, op: string) {
+    const kind = await kindAt(store, path);
+    if (kind !== 'dir') throw fsError(kind ? 'ENOTDIR' : 'ENOENT', op, path);
+  }
+
+  function forget(path: string) {
+    for (const [key, url] of urls) {
+      if (key === path || key.startsWith(`${path}/`)) {
+        URL.revokeObjectURL(url);
+        urls.delete(key);
+      }
+    }
+  }
+
+  const inBundle = (path: string) => path === BUNDLE || path.startsWith(`${BUNDLE}/`);
+
+  async function fetchBundled(path: string): Promise<Uint8Array> {
+    // A site that answers unknown paths with its index page gives that page here.
+    const response = await fetch(origin + path);
+    if (!response.ok) throw fsError('ENOENT', 'read', path);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  async function readBytes(path: string): Promise<Uint8Array> {
+    if (inBundle(path)) return fetchBundled(path);
+    const entry = await run('readonly', (s) => done(s.get(path)) as Promise<Entry | undefined>);
+    if (entry?.kind !== 'file') throw fsError(entry ? 'EISDIR' : 'ENOENT', 'read', path);
+    return entry.data;
+  }
+
+  async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    if (inBundle(path)) throw fsError('EROFS', 'write', path);
+    await run('readwrite', async (s) => {
+      await needFolder(s, parentOf(path), 'write');
+      if ((await kindAt(s, path)) === 'dir') throw fsError('EISDIR', 'write', path);
+      await done(s.put({ kind: 'file', data: bytes.slice() } satisfies Entry, path));
+    });
+    forget(path);
+  }
+
+  async function deleteIn(s: IDBObjectStore, path: string) {
+    await done(s.delete(path));
+    await done(s.delete(childRange(path)));
+  }
+
+  /** Copies `from` (and everything under it) to `to`, replacing `to`. */
+  async function copyIn(s: IDBObjectStore, from: string, to: string, op: string) {
+    const entry = (await done(s.get(from))) as Entry | undefined;
+    if (!entry) throw fsError('ENOENT', op, from);
+    if (isInside(to, from)) throw fsError('EINVAL', op, to);
+    await needFolder(s, parentOf(to), op);
+    const keys = (await done(s.getAllKeys(childRange(from)))) as string[];
+    const values = (await done(s.getAll(childRange(from)))) as Entry[];
+    await deleteIn(s, to);
+    await done(s.put(entry, to));
+    await Promise.all(keys.map((key, i) => done(s.put(values[i], to + key.slice(from.length)))));
+  }
+
+  async function copyFromBundle(from: string, to: string) {
+    await writeBytes(to, await fetchBundled(from));
+  }
+
+  return {
+    documentDirectory: DOCUMENTS,
+    bundleDirectory: BUNDLE,
+
+    readText: async (path: string) => new TextDecoder().decode(await readBytes(path)),
+    writeText: (path: string, text: string) => writeBytes(path, new TextEncoder().encode(text)),
+    readBytes,
+    writeBytes,
+
+    async exists(path: string) {
+      if (inBundle(path)) {
+        return fetch(origin + path, { method: 'HEAD' }).then(
+          (response) => response.ok,
+          () => false,
+        );
+      }
+      return run('readonly', async (s) => (await kindAt(s, path)) !== null);
+    },
+
+    async makeDirectory(path: string, { intermediates = false }: MakeDirectoryOptions = {}) {
+      // Browsers keep no backups of site data: `excludeFromBackup` needs nothing here.
+      await run('readwrite', async (s) => {
+        const missing: string[] = [];
+        for (let at = path; (await kindAt(s, at)) !== 'dir'; at = parentOf(at)) {
+          if ((await kindAt(s, at)) === 'file') {
+            throw fsError(at === path ? 'EEXIST' : 'ENOTDIR', 'mkdir', at);
+          }
+          if (missing.length > 0 && !intermediates) throw fsError('ENOENT', 'mkdir', path);
+          missing.push(at);
+        }
+        for (const at of missing) await done(s.put({ kind: 'dir' } satisfies Entry, at));
+      });
+    },
+
+    async deletePath(path: string) {
+      await run('readwrite', (s) => deleteIn(s, path));
+      forget(path);
+    },
+
+    list: (dir: string) =>
+      run('readonly', async (s) => {
+        await needFolder(s, dir, 'scandir');
+        const keys = (await done(s.getAllKeys(childRange(dir)))) as string[];
+        return keys
+          .map((key) => key.slice(dir.length + 1))
+          .filter((name) => !name.includes('/'))
+          .sort();
+      }),
+
+    async copy(from: string, to: string) {
+      if (inBundle(from)) return copyFromBundle(from, to);
+      await run('readwrite', (s) => copyIn(s, from, to, 'copy'));
+      forget(to);
+    },
+
+    async move(from: string, to: string) {
+      if (from === to) return;
+      await run('readwrite', async (s) => {
+        await copyIn(s, from, to, 'rename');
+        await deleteIn(s, from);
+      });
+      forget(from);
+      forget(to);
+    },
+
+    async download(url: string, toPath: string, { headers }: DownloadOptions = {}) {
+      const response = await fetch(url, { headers });
+      if (!response.ok) {
+        await response.body?.cancel();
+        return { status: response.status };
+      }
+      await writeBytes(toPath, new Uint8Array(await response.arrayBuffer()));
+      return { status: response.status };
+    },
+
+    async freeSpace() {
+      const estimate = await globalThis.navigator?.storage?.estimate?.();
+      if (estimate?.quota === undefined) return null;
+      return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+    },
+
+    async fileUrl(path: string) {
+      if (inBundle(path)) return path;
+      const known = urls.get(path);
+      if (known) return known;
+      const url = URL.createObjectURL(new Blob([(await readBytes(path)) as BlobPart]));
+      urls.set(path, url);
+      return url;
+    },
+  } satisfies FileService;
+}

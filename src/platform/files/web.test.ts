@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import 'fake-indexeddb/auto';
+
+import { describeFileContract, loopbackFetch, startLoopback, type Loopback } from './contract';
+import { createWebFiles } from './idb';
+import { files as defaultFiles } from './index.web';
+
+afterEach(() => jest.restoreAllMocks());
+
+let dbCount = 0;
+const fresh = (origin = '') =>
+  createWebFiles({ dbName: `files-${++dbCount}`, origin, fetch: loopbackFetch });
+
+describe('browser files', () => {
+  describeFileContract(async () => fresh());
+
+  describe('the site as shipped content', () => {
+    let site: Loopback;
+    beforeAll(async () => {
+      site = await startLoopback({ '/www/bundle.zip': [200, 'zip bytes'] });
+    });
+    afterAll(() => site.close());
+
+    test('shipped files are fetched from the site, and cannot be written', async () => {
+      const files = fresh(site.url);
+      const copy = `${files.documentDirectory}/bundle.zip`;
+      expect(files.bundleDirectory).toBe('/www');
+      expect(await files.readText('/www/bundle.zip')).toBe('zip bytes');
+      expect(await files.exists('/www/bundle.zip')).toBe(true);
+      expect(await files.exists('/www/other.zip')).toBe(false);
+      await expect(files.readBytes('/www/other.zip')).rejects.toThrow('ENOENT');
+      await expect(files.writeText('/www/bundle.zip', 'x')).rejects.toThrow('EROFS');
+
+      await files.copy('/www/bundle.zip', copy);
+      expect(await files.readText(copy)).toBe('zip bytes');
+    });
+  });
+
+  test('stored files outlive the instance that wrote them', async () => {
+    const first = fresh();
+    await first.makeDirectory('/document/www');
+    await first.writeText('/document/www/a.json', '1');
+    const again = createWebFiles({ dbName: `files-${dbCount}` });
+    expect(await again.list('/document/www')).toEqual(['a.json']);
+  });
+
+  test('fileUrl keeps one object URL per file until the file changes', async () => {
+    // Under jest URL is Expo's polyfill, which needs a native blob module.
+    let made = 0;
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++made}`);
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const files = fresh();
+    const path = `${files.documentDirectory}/picture`;
+    await files.writeBytes(path, new Uint8Array([137, 80, 78, 71]));
+    const url = await files.fileUrl(path);
+    expect(await files.fileUrl(path)).toBe(url);
+    expect(made).toBe(1);
+
+    await files.writeBytes(path, new Uint8Array([1]));
+    expect(revoke).toHaveBeenCalledWith(url);
+    expect(await files.fileUrl(path)).not.toBe(url);
+    expect(await files.fileUrl('/www/chart.html')).toBe('/www/chart.html');
+  });
+
+  test('the app instance keeps documents under "/document"', async () => {
+    expect(defaultFiles.documentDirectory).toBe('/document');
+    expect(await defaultFiles.exists('/document')).toBe(true);
+    expect(await defaultFiles.freeSpace()).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+/** Hands an address to the system: the browser, the mail app, the dialler. */
+export interface LinkingService {
+  /** Resolves once the system has taken the address; rejects when it cannot open it. */
+  openURL(url: string): Promise<void>;
+}
