@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { settingsFromEnv } from './src/platform/settings/defaults';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { settingsFromEnv } = require('./src/platform/settings/fromEnv.js');
 
 const pkg = require('./package.json') as { version: string };
 

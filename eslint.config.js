@@ -10,9 +10,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', 'www/*', 'e2e-artifacts/*', 'node_modules/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': 'off',
     },
+  },
+  {
+    // jest.isolateModules and jest.mock factories load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -28,12 +28,13 @@ const esm = [
   'react-native-render-html',
   'react-native-toast-message',
   'date-fns',
+  'content-disposition',
 ];
 
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Business code imports `.../platform/<service>`; tests get the Node implementation.
   moduleNameMapper: {

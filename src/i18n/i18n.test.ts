@@ -348,7 +348,6 @@ describe('translation binding', () => {
 
 describe('the app instance', () => {
   it('is ready in English as soon as it loads', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { i18n, installedLangs } = require('./index') as typeof import('./index');
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('en_GB');

@@ -71,7 +71,10 @@ export async function subscribeToTestTopic(profile: unknown): Promise<void> {
  */
 export function setNotificationsBackgroundHandler(): void {
   push.setBackgroundMessageHandler(async (message) => {
-    console.log('[remoteMessage]', { messageId: message.messageId, messageType: message.messageType });
+    console.log('[remoteMessage]', {
+      messageId: message.messageId,
+      messageType: message.messageType,
+    });
   });
 }
 

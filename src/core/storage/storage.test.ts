@@ -2,12 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { failKeyValue, keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
 import { deleteItem, getObject, storeObject } from './keyValueObjects';
-import {
-  contentPaths,
-  imageDigest,
-  offlineFileNameIn,
-  offlineImageNameIn,
-} from './offlineNames';
+import { contentPaths, imageDigest, offlineFileNameIn, offlineImageNameIn } from './offlineNames';
 
 const paths = contentPaths('/doc/');
 
@@ -58,11 +53,14 @@ describe('key-value objects', () => {
     expect(await getObject('@location')).toEqual({ id: 'amman', name: 'Amman' });
   });
 
-  test.each([null, undefined, false, 0, ''])('storing %p keeps the earlier entry', async (value) => {
-    await storeObject('@language', { id: 'fr' });
-    await storeObject('@language', value);
-    expect(await getObject('@language')).toEqual({ id: 'fr' });
-  });
+  test.each([null, undefined, false, 0, ''])(
+    'storing %p keeps the earlier entry',
+    async (value) => {
+      await storeObject('@language', { id: 'fr' });
+      await storeObject('@language', value);
+      expect(await getObject('@language')).toEqual({ id: 'fr' });
+    },
+  );
 
   test('an empty key writes nothing', async () => {
     await storeObject('', { a: 1 });

@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import CVD, { type CVDState } from '../../heart/state/cvdSlice';
+import { CVD, type CVDState } from '../../heart/state/cvdSlice';
 import commons, { type CommonsState } from './commonsSlice';
 
 /** The store's state; `CVD` exists only in heart-health editions. */

@@ -6,7 +6,13 @@ import { SiteTheme } from '../site';
 const ThemeContext = createContext<SiteThemeRecord>(SiteTheme);
 
 /** Hands the edition's configuration to every component below it. */
-export function ThemeProvider({ theme, children }: { theme: SiteThemeRecord; children?: ReactNode }) {
+export function ThemeProvider({
+  theme,
+  children,
+}: {
+  theme: SiteThemeRecord;
+  children?: ReactNode;
+}) {
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 

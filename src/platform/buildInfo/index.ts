@@ -7,7 +7,8 @@ import type { BuildInfo, PlatformName } from './types';
 const extra = Constants.expoConfig?.extra as { buildNumber?: string } | undefined;
 
 export const buildInfo = {
-  getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  getVersion: () =>
+    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   getBuildNumber: () => Application.nativeBuildVersion ?? extra?.buildNumber ?? '0',
   os: (Platform.OS === 'ios' ? 'ios' : 'android') satisfies PlatformName,
 } satisfies BuildInfo;

@@ -8,7 +8,9 @@ const ReachabilityContext = createContext<Reachability>(null);
 export const isConnectedFrom = (value: Reachability): boolean => value !== false;
 
 /** Builds the provider and hook around a platform's reachability source. */
-export function createNetworkContext(subscribe: (listener: (value: Reachability) => void) => () => void) {
+export function createNetworkContext(
+  subscribe: (listener: (value: Reachability) => void) => () => void,
+) {
   function NetworkProvider({ children }: { children?: ReactNode }) {
     const [value, setValue] = useState<Reachability>(null);
     useEffect(() => subscribe(setValue), []);

@@ -1,0 +1,56 @@
+export type DemoMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
+
+/** An answer of the demo service. */
+export interface DemoAnswer {
+  readonly status: number;
+  readonly body?: unknown;
+}
+
+/** What a handler gets to work with: the request's parts, never its headers. */
+export interface RouteCall {
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: Readonly<Record<string, string | string[] | undefined>>;
+  readonly body: unknown;
+  /** The bearer token, for routes that need one; null when none came. */
+  readonly token: string | null;
+  /** Reads a JSON file of the content folder (placeholders already filled in). */
+  content(file: string): Promise<unknown>;
+}
+
+export type RouteHandler = (call: RouteCall) => DemoAnswer | Promise<DemoAnswer>;
+
+interface RouteBase {
+  readonly method: DemoMethod;
+  /** Fastify path syntax: "/api/pages/:slug". */
+  readonly path: string;
+  /** Answer 401 unless a non-empty bearer token came. */
+  readonly auth?: boolean;
+}
+
+/**
+ * Answers with a JSON file of the content folder. `{name}` in `file` is
+ * replaced by the path parameter `name` ("pages/{slug}.json").
+ */
+export interface ContentRoute extends RouteBase {
+  readonly file: string;
+}
+
+export interface HandlerRoute extends RouteBase {
+  readonly handle: RouteHandler;
+}
+
+export type DemoRoute = ContentRoute | HandlerRoute;
+
+export function json(body: unknown, status = 200): DemoAnswer {
+  return { status, body };
+}
+
+/** A route whose answer is computed (echoing a body, answering by query, ...). */
+export function handled(
+  method: DemoMethod,
+  path: string,
+  handle: RouteHandler,
+  options: { auth?: boolean } = {},
+): HandlerRoute {
+  return { method, path, handle, ...options };
+}

@@ -1,0 +1,9 @@
+import type { DemoRoute } from './routeTypes';
+
+/**
+ * The demo service's endpoints. A fixed answer is one line here plus one JSON
+ * file under the content folder; computed answers use `handled(...)`.
+ */
+export const routes: readonly DemoRoute[] = [
+  { method: 'GET', path: '/api/status', file: 'status.json' },
+];

@@ -1,0 +1,192 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDemoServer, type DemoControl, type DemoServer } from '../demo/server';
+import { exportWeb } from '../scripts/export-web';
+import {
+  buildDir,
+  cachedBuilds,
+  currentRun,
+  pruneBuilds,
+  recordBuild,
+  settingsHash,
+  type CachedBuild,
+} from './buildCache';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+const REPO_ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e-artifacts');
+const CONTENT_DIR = path.join(REPO_ROOT, 'demo', 'content');
+const HOST = '127.0.0.1';
+
+/** A page that keeps what went wrong in it. */
+export type StackPage = Page & {
+  /** Uncaught errors of the page's scripts. */
+  readonly pageErrors: string[];
+  /** Texts of console.error calls. */
+  readonly consoleErrors: string[];
+};
+
+export interface StackOptions {
+  /** APP_SITE of the build; the app's default edition when absent. */
+  site?: string;
+  /**
+   * Further build settings. API_URL is always the stack's demo service, and so
+   * is APP_API_URL unless given here.
+   */
+  env?: Record<string, string>;
+  /** The Expo project to export; the repository by default. */
+  projectRoot?: string;
+}
+
+export interface Stack {
+  /** Address of the demo service, which also serves the web build. */
+  url: string;
+  browser: Browser;
+  control: DemoControl;
+  /** The demo service's request log, one line per request. */
+  requests: string[];
+  /** A page in a fresh browser context (own storage). */
+  newPage(): Promise<StackPage>;
+  /** Saves a screenshot under e2e-artifacts/screenshots/ and returns its path. */
+  screenshot(page: Page, name: string): Promise<string>;
+  stop(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+function isAddressInUse(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
+}
+
+function buildSettings(base: Record<string, string>, port: number): Record<string, string> {
+  const apiUrl = `http://${HOST}:${port}`;
+  return { ...base, API_URL: apiUrl, APP_API_URL: base.APP_API_URL ?? apiUrl };
+}
+
+/**
+ * Starts the demo service on the port a build points at. A build of these
+ * settings from this run (or any run, with E2E_REUSE_BUILD=1) is reused when
+ * its port is free; otherwise the web app is exported anew.
+ */
+async function serveBuild(
+  base: Record<string, string>,
+  projectRoot: string,
+  log: (line: string) => void,
+): Promise<DemoServer> {
+  // Builds of another project (a scratch app) must not stand in for this one's.
+  const baseKey = settingsHash({ ...base, '(project)': projectRoot });
+  const run = currentRun();
+  const reuseAny = process.env.E2E_REUSE_BUILD === '1';
+  const serve = (port: number, webDir: string) =>
+    startDemoServer({ port, host: HOST, contentDir: CONTENT_DIR, webDir, log });
+
+  const usable = (build: CachedBuild) => reuseAny || build.record.run === run;
+  for (const build of cachedBuilds(ARTIFACTS_DIR, baseKey).filter(usable)) {
+    try {
+      return await serve(build.record.port, build.dir);
+    } catch (error) {
+      if (!isAddressInUse(error)) throw error;
+    }
+  }
+
+  // Another process may take the probed port before we listen: try a few.
+  for (let attempt = 0; ; attempt++) {
+    const port = await freePort();
+    const settings = buildSettings(base, port);
+    const dir = buildDir(ARTIFACTS_DIR, settings);
+    let server: DemoServer;
+    try {
+      server = await serve(port, dir);
+    } catch (error) {
+      if (isAddressInUse(error) && attempt < 5) continue;
+      throw error;
+    }
+    try {
+      rmSync(dir, { recursive: true, force: true });
+      await exportWeb({ outDir: dir, env: settings, projectRoot });
+      recordBuild(dir, { base: baseKey, port, run, settings });
+      pruneBuilds(ARTIFACTS_DIR, baseKey, run, dir);
+      return server;
+    } catch (error) {
+      await server.close();
+      throw error;
+    }
+  }
+}
+
+/**
+ * The web build for the given settings, served by the demo service on a free
+ * loopback port, and a headless Chromium to open it with.
+ */
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const base: Record<string, string> = { ...options.env };
+  if (options.site !== undefined) base.APP_SITE = options.site;
+  delete base.API_URL;
+
+  const executablePath = findChromium();
+  const requests: string[] = [];
+  const server = await serveBuild(base, options.projectRoot ?? REPO_ROOT, (line) =>
+    requests.push(line),
+  );
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+  let stopped = false;
+
+  return {
+    url: server.url,
+    browser,
+    control: server.control,
+    requests,
+    async newPage() {
+      const context = await browser.newContext();
+      contexts.push(context);
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      const consoleErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      return Object.assign(page, { pageErrors, consoleErrors });
+    },
+    async screenshot(page, name) {
+      const dir = path.join(ARTIFACTS_DIR, 'screenshots');
+      mkdirSync(dir, { recursive: true });
+      const file = path.join(dir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      try {
+        await Promise.all(contexts.map((context) => context.close()));
+        await browser.close();
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}

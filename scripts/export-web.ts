@@ -1,0 +1,56 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export interface ExportWebOptions {
+  /** Where the web build goes (replaced whole). */
+  outDir: string;
+  /** Build settings (APP_SITE, API_URL, ...) over the current environment. */
+  env?: Readonly<Record<string, string | undefined>>;
+  /** The Expo project; the repository by default. */
+  projectRoot?: string;
+}
+
+const REPO_ROOT = path.resolve(__dirname, '..');
+
+/**
+ * Runs `expo export --platform web`, streaming its output, and resolves when
+ * the build is written; rejects when expo fails.
+ *
+ * Metro's transform cache does not know the build settings: with a shared
+ * cache, a second export with another APP_SITE or API_URL ships the first
+ * one's settings. Each export therefore gets a fresh cache of its own.
+ */
+export async function exportWeb({ outDir, env = {}, projectRoot = REPO_ROOT }: ExportWebOptions) {
+  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'serenvo-metro-'));
+  const args = ['export', '--platform', 'web', '--output-dir', path.resolve(outDir)];
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(expo, args, {
+        cwd: projectRoot,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: {
+          ...process.env,
+          ...env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          TMPDIR: cacheDir,
+        },
+      });
+      child.on('error', (error) =>
+        reject(new Error(`web export could not start ${expo}: ${error.message}`)),
+      );
+      child.on('exit', (code, signal) => {
+        if (code === 0) resolve();
+        else
+          reject(
+            new Error(`web export failed (expo ${args.join(' ')}: ${signal ?? `exit ${code}`})`),
+          );
+      });
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
