@@ -1,0 +1,1 @@
+export { default as Footer, type FooterProps } from './Footer';

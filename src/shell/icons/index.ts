@@ -1,0 +1,4 @@
+export { default as MenuIcon } from './MenuIcon';
+export { default as ReloadIcon } from './ReloadIcon';
+export { default as SearchIcon } from './SearchIcon';
+export { default as CrossIcon } from '../../heart/components/CrossIcon';

@@ -1,0 +1,23 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { useTheme } from '../../core/theme/ThemeProvider';
+
+export interface LoaderProps {
+  /** Default: the theme's primary colour. */
+  color?: string;
+  /** Stands the spinner 70 below the top. */
+  addPadding?: boolean;
+}
+
+/** The small spinner shown in place of content that is still loading. */
+export default function Loader({ color, addPadding }: LoaderProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID="loader"
+      style={{ alignItems: 'center', justifyContent: 'center', paddingTop: addPadding ? 70 : 0 }}
+    >
+      <ActivityIndicator color={color ?? colors.primary} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default as RenderHTml, type RenderHTmlProps } from './RenderHTml';
+export { IGNORED_TAGS, buildTagsStyles, isEmptyHtml } from './htmlStyles';
