@@ -1,0 +1,106 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { analytics } from '../../platform/analytics';
+import { changeAnalyticsConsent, fetchProfile, type UserProfile } from '../api';
+import {
+  CUSTOM_EVENT_NAME,
+  customEventParams,
+  screenViewParams,
+  type AnalyticsConsent,
+  type AnalyticsReport,
+} from './reports';
+
+export interface AnalyticsState {
+  /** "no" until the user record says otherwise; only "yes" lets reports out. */
+  analyticsConsent: string;
+}
+
+type WithAnalytics = { analytics: AnalyticsState };
+
+const initialState: AnalyticsState = { analyticsConsent: 'no' };
+
+export const selectAnalyticsConsent = (state: WithAnalytics): string =>
+  state.analytics.analyticsConsent;
+
+/**
+ * Collection follows the consent held after each load or change: on only for "yes", off
+ * otherwise. A service that refuses the switch does not stop the consent from being held,
+ * and the app's own reports go by the held consent anyway.
+ */
+async function matchCollection(consent: string): Promise<void> {
+  try {
+    await analytics.setCollectionEnabled(consent === 'yes');
+  } catch (error) {
+    console.error('[analyticsCollection]', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Loads the consent from the user record; dispatched once per run after access is granted. */
+export const initAnalyticsConsent = createAsyncThunk<
+  string | undefined,
+  void,
+  { state: WithAnalytics }
+>('initAnalyticsConsent', async (_, { getState }) => {
+  let consent: string | undefined;
+  try {
+    consent = (await fetchProfile())?.analyticsConsent;
+  } catch (error) {
+    await matchCollection(selectAnalyticsConsent(getState()));
+    throw error;
+  }
+  await matchCollection(consent || selectAnalyticsConsent(getState()));
+  return consent;
+});
+
+/** Sets the consent on the web service; the answer is the updated user record. */
+export const changeAnalyticsConsentThunk = createAsyncThunk<
+  UserProfile,
+  AnalyticsConsent,
+  { state: WithAnalytics }
+>('changeAnalyticsConsentThunk', async (consent, { getState }) => {
+  const record = await changeAnalyticsConsent(consent);
+  await matchCollection(record?.analyticsConsent || selectAnalyticsConsent(getState()));
+  return record;
+});
+
+export type ReportOutcome = 'Logged event' | 'no event' | false | undefined;
+
+/**
+ * The one way to report to analytics. The consent is read as the report is dispatched:
+ * with "no" the result is false, with anything but "yes" nothing, and nothing is sent.
+ */
+export const customEventsAnalytics = createAsyncThunk<
+  ReportOutcome,
+  AnalyticsReport,
+  { state: WithAnalytics }
+>('customEventsAnalytics', async ({ type, params }, { getState }) => {
+  const consent = selectAnalyticsConsent(getState());
+  if (consent === 'no') return false;
+  if (consent !== 'yes') return undefined;
+  if (type === 'customEvent') {
+    await analytics.logEvent(CUSTOM_EVENT_NAME, customEventParams(params));
+    return 'Logged event';
+  }
+  if (type === 'screenView') {
+    await analytics.logScreenView(screenViewParams(params));
+    return 'Logged event';
+  }
+  return 'no event';
+});
+
+const analyticsSlice = createSlice({
+  name: 'analyticsConsentSlice',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(initAnalyticsConsent.fulfilled, (state, { payload }) => {
+        if (payload) state.analyticsConsent = payload;
+      })
+      .addCase(changeAnalyticsConsentThunk.fulfilled, (state, { payload }) => {
+        if (payload?.analyticsConsent) state.analyticsConsent = payload.analyticsConsent;
+      });
+  },
+});
+
+export default analyticsSlice.reducer;

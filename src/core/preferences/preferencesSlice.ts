@@ -1,0 +1,140 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { i18n } from '../../i18n';
+import { files } from '../../platform/files';
+import { settings } from '../../platform/settings';
+import { fetchPolls as requestPolls } from '../api';
+import { deleteItem, getObject, storeObject } from '../storage/keyValueObjects';
+import { paths } from '../storage/paths';
+import { defaultLanguage, defaultLocationFor } from './defaults';
+import type { LanguageRecord, LocationRecord, PollRecord, PreferencesState } from './types';
+
+export { defaultLanguage };
+
+/** Stands in for the location until the user chooses one. */
+export const defaultLocation: LocationRecord = defaultLocationFor(settings);
+
+const LOCATION_KEY = '@location';
+const LANGUAGE_KEY = '@language';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const initialState: PreferencesState = {
+  preferences: { location: null, language: null },
+  pollsData: null,
+};
+
+/** Restores the chosen location; an unreadable entry is replaced by the default for next time. */
+export const initLocationPreferences = createAsyncThunk('initLocationPreferences', async () => {
+  try {
+    return await getObject<LocationRecord>(LOCATION_KEY);
+  } catch (error) {
+    console.error('[initLocationPreferences.rejected]', messageOf(error));
+    void storeObject(LOCATION_KEY, defaultLocation);
+    throw error;
+  }
+});
+
+/**
+ * Restores the chosen language and switches the translations to it: together with the
+ * language pickers, the only place that switches the language.
+ */
+export const initLanguagePreferences = createAsyncThunk('initLanguagePreferences', async () => {
+  let stored: LanguageRecord | null;
+  try {
+    stored = await getObject<LanguageRecord>(LANGUAGE_KEY);
+  } catch (error) {
+    console.error('[initLanguagePreferences.rejected]', messageOf(error));
+    void storeObject(LANGUAGE_KEY, defaultLanguage);
+    throw error;
+  }
+  if (stored?.id) await i18n.changeLanguage(stored.id);
+  return stored;
+});
+
+/**
+ * Stores the location and loads all its polls, open and closed. Push topics and downloads
+ * are the caller's business.
+ */
+export const changeLocationPreferences = createAsyncThunk(
+  'changeLocationPreferences',
+  async (newLocation: LocationRecord | undefined | null) => {
+    await storeObject(LOCATION_KEY, newLocation);
+    let polls: PollRecord[] | null = null;
+    if (newLocation) {
+      polls = await requestPolls(newLocation.id);
+    } else {
+      console.error('[fetchPolls]', 'no location');
+    }
+    const location = newLocation ?? defaultLocation;
+    await storeObject(LOCATION_KEY, location);
+    return { location, polls };
+  },
+);
+
+/** Stores the language. The callers have already switched the translations. */
+export const changeLanguagePreferences = createAsyncThunk(
+  'changeLanguagePreferences',
+  async (newLanguage: LanguageRecord) => {
+    await storeObject(LANGUAGE_KEY, newLanguage);
+    return newLanguage;
+  },
+);
+
+/** The open polls of the location; an empty list when none could be loaded. */
+export const fetchPolls = createAsyncThunk('fetchPolls', async (locationId: string) => {
+  const list = await requestPolls(locationId);
+  console.log('[fetchPolls.fulfilled]', list);
+  return list.filter((poll) => poll?.isOpen === true);
+});
+
+/**
+ * Log-out: empties the user's action plans, then forgets location and language. When the
+ * plans cannot be emptied nothing is cleared, so the user's choices stay consistent.
+ */
+export const resetPreferences = createAsyncThunk('resetPreferences', async () => {
+  await files.writeText(`${paths.plans}/_userData.json`, '[]');
+  void deleteItem(LOCATION_KEY);
+  void deleteItem(LANGUAGE_KEY);
+});
+
+const preferencesSlice = createSlice({
+  name: 'preferences',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(initLocationPreferences.fulfilled, (state, action) => {
+        state.preferences.location = action.payload ?? null;
+      })
+      .addCase(initLanguagePreferences.fulfilled, (state, action) => {
+        state.preferences.language = action.payload ?? null;
+      })
+      .addCase(changeLocationPreferences.pending, (state) => {
+        state.pollsData = null;
+      })
+      .addCase(changeLocationPreferences.fulfilled, (state, action) => {
+        state.preferences.location = action.payload.location;
+        state.pollsData = action.payload.polls;
+      })
+      .addCase(changeLanguagePreferences.fulfilled, (state, action) => {
+        state.preferences.language = action.payload;
+      })
+      .addCase(fetchPolls.fulfilled, (state, action) => {
+        state.pollsData = action.payload;
+      })
+      .addCase(resetPreferences.fulfilled, () => initialState);
+  },
+});
+
+export default preferencesSlice.reducer;
+
+type WithPreferences = { preferences: PreferencesState };
+
+export const selectLanguage = (state: WithPreferences) => state.preferences.preferences.language;
+export const selectLocation = (state: WithPreferences) => state.preferences.preferences.location;
+/** The chosen location, else the default one. */
+export const selectLocationOrDefault = (state: WithPreferences) =>
+  state.preferences.preferences.location ?? defaultLocation;
+export const selectPolls = (state: WithPreferences) => state.preferences.pollsData;
