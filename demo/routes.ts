@@ -1,4 +1,5 @@
 import type { DemoRoute } from './routeTypes';
+import { createUserRoutes } from './userRoutes';
 
 /**
  * The demo service's endpoints. A fixed answer is one line here plus one JSON
@@ -6,4 +7,5 @@ import type { DemoRoute } from './routeTypes';
  */
 export const routes: readonly DemoRoute[] = [
   { method: 'GET', path: '/api/status', file: 'status.json' },
+  ...createUserRoutes(),
 ];

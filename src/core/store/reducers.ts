@@ -1,23 +1,36 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { CVD, type CVDState } from '../../heart/state/cvdSlice';
+import analytics, { type AnalyticsState } from '../analytics/analyticsSlice';
+import authentication, { type AuthenticationState } from '../auth/authenticationSlice';
+import profile, { type ProfileState } from '../auth/profileSlice';
+import preferences from '../preferences/preferencesSlice';
+import type { PreferencesState } from '../preferences/types';
 import commons, { type CommonsState } from './commonsSlice';
 
 /** The store's state; `CVD` exists only in heart-health editions. */
 export interface AppState {
+  analytics: AnalyticsState;
+  authentication: AuthenticationState;
   commons: CommonsState;
   CVD?: CVDState;
+  preferences: PreferencesState;
+  profile: ProfileState;
 }
 
 /**
  * The slices under their state keys, in the app's fixed order: page,
  * actionPlans, analytics, authentication, commons, home, localInfo, CVD,
- * offlineData, preferences, profile. Slices join this list as they are built.
+ * offlineData, preferences, profile.
  */
 export function buildRootReducer(options: { cvd: boolean }): Reducer<AppState> {
   const reducers = {
+    analytics,
+    authentication,
     commons,
     ...(options.cvd ? { CVD } : {}),
+    preferences,
+    profile,
   };
   // combineReducers cannot type a key that exists only in some editions.
   return combineReducers(reducers) as unknown as Reducer<AppState>;

@@ -6,10 +6,23 @@ describe('store', () => {
   test('mounts the heart-health slice only with the cvd flag', () => {
     const withCvd = createAppStore({ cvd: true }).getState();
     const without = createAppStore({ cvd: false }).getState();
-    expect(Object.keys(withCvd)).toEqual(['commons', 'CVD']);
+    expect(Object.keys(withCvd)).toEqual([
+      'analytics',
+      'authentication',
+      'commons',
+      'CVD',
+      'preferences',
+      'profile',
+    ]);
     expect(withCvd.CVD?.hasCompletedInitialAssessment).toBe(false);
     expect(withCvd.CVD?.initialAssessmentAnswers).toHaveLength(11);
-    expect(Object.keys(without)).toEqual(['commons']);
+    expect(Object.keys(without)).toEqual([
+      'analytics',
+      'authentication',
+      'commons',
+      'preferences',
+      'profile',
+    ]);
     expect('CVD' in without).toBe(false);
   });
 

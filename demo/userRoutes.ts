@@ -1,0 +1,171 @@
+import { randomUUID } from 'node:crypto';
+
+import { handled, json, type DemoRoute, type RouteCall } from './routeTypes';
+
+/** What the demo keeps of one signed-in user between calls: changes made through the app. */
+interface UserChanges {
+  analyticsConsent?: 'yes' | 'no';
+  savedLocation?: { id: string; name: string };
+}
+
+interface SharedLink {
+  token: string;
+  recipientEmail: string;
+  endDate: string;
+  expiryDate: string;
+}
+
+interface SearchIndex {
+  articles: {
+    state: string;
+    pageData: { translatedMetadata: Record<string, { title?: string; intro?: string }> };
+  }[];
+  jargon: { acronym: string; definition: string }[];
+  suggestions: Record<string, string>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bad = (message: string) => json({ error: 'Bad Request', detail: message }, 400);
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function searchAnswer(index: SearchIndex, term: string) {
+  const needle = term.trim().toLowerCase();
+  const matches = (text: string | undefined) => Boolean(text?.toLowerCase().includes(needle));
+  const articles = needle
+    ? index.articles.filter((article) =>
+        Object.values(article.pageData.translatedMetadata).some(
+          (meta) => matches(meta.title) || matches(meta.intro),
+        ),
+      )
+    : [];
+  const jargon = needle
+    ? index.jargon.filter((entry) => entry.acronym.toLowerCase() === needle)
+    : [];
+  const didYouMean =
+    articles.length === 0 && jargon.length === 0 ? (index.suggestions[needle] ?? '') : '';
+  return { articles, didYouMean, jargon };
+}
+
+/**
+ * The signed-in user's endpoints: the profile, its location and deletion, the
+ * location's polls, search and shared heart-health reports. Every one needs a
+ * bearer token. Changes live in memory for the server's lifetime.
+ */
+export function createUserRoutes(): DemoRoute[] {
+  let changes: UserChanges = {};
+  let shared: SharedLink[] = [];
+
+  const profile = async (call: RouteCall) => {
+    const stored = await call.content('user/profile.json');
+    return { ...(isRecord(stored) ? stored : {}), ...changes };
+  };
+
+  return [
+    handled('GET', '/api/user', async (call) => json(await profile(call)), { auth: true }),
+
+    handled(
+      'PUT',
+      '/api/user',
+      async (call) => {
+        const consent = isRecord(call.body) ? call.body.analyticsConsent : undefined;
+        if (consent !== 'yes' && consent !== 'no') {
+          return bad('analyticsConsent must be "yes" or "no"');
+        }
+        changes = { ...changes, analyticsConsent: consent };
+        return json(await profile(call));
+      },
+      { auth: true },
+    ),
+
+    // The demo forgets the user's changes; the next sign-in finds the stock profile.
+    handled(
+      'DELETE',
+      '/api/user',
+      () => {
+        changes = {};
+        shared = [];
+        return json({ deleted: true });
+      },
+      { auth: true },
+    ),
+
+    handled(
+      'PUT',
+      '/api/user/location',
+      async (call) => {
+        const id = isRecord(call.body) ? call.body.id : undefined;
+        if (typeof id !== 'string' || id === '') return bad('id must be a location slug');
+        changes = { ...changes, savedLocation: { id, name: id } };
+        return json(await profile(call));
+      },
+      { auth: true },
+    ),
+
+    // A location without polls (or an unknown one) has an empty list.
+    handled(
+      'GET',
+      '/api/tags/:location/elections',
+      async (call) => {
+        try {
+          return json(await call.content('polls/{location}.json'));
+        } catch {
+          return json([]);
+        }
+      },
+      { auth: true },
+    ),
+
+    handled(
+      'GET',
+      '/api/search',
+      async (call) => {
+        const q = call.query.q;
+        const term = typeof q === 'string' ? q : '';
+        return json(searchAnswer((await call.content('search/index.json')) as SearchIndex, term));
+      },
+      { auth: true },
+    ),
+
+    handled('GET', '/api/user/shared-data', () => json(shared), { auth: true }),
+
+    handled(
+      'POST',
+      '/api/user/shared-data',
+      (call) => {
+        const report = isRecord(call.body) ? call.body : {};
+        const email = report.recipientEmail;
+        if (typeof email !== 'string' || !email.includes('@')) {
+          return bad('recipientEmail must be an e-mail address');
+        }
+        const now = Date.now();
+        const link: SharedLink = {
+          token: randomUUID(),
+          recipientEmail: email,
+          endDate:
+            typeof report.endDate === 'string' ? report.endDate : new Date(now).toISOString(),
+          expiryDate: new Date(now + 30 * DAY).toISOString(),
+        };
+        shared = [...shared, link];
+        return json(link, 201);
+      },
+      { auth: true },
+    ),
+
+    handled(
+      'DELETE',
+      '/api/user/shared-data/:token',
+      (call) => {
+        const token = call.params.token;
+        if (!shared.some((link) => link.token === token)) {
+          return json({ error: 'Not Found' }, 404);
+        }
+        shared = shared.filter((link) => link.token !== token);
+        return json({ deleted: true });
+      },
+      { auth: true },
+    ),
+  ];
+}

@@ -1,0 +1,18 @@
+import { files } from '../../platform/files';
+import { paths } from '../storage/paths';
+
+/** Reads and parses a JSON file; a missing file or bad JSON fails. */
+export async function readJsonFile<T = unknown>(path: string): Promise<T> {
+  return JSON.parse(await files.readText(path)) as T;
+}
+
+/**
+ * The parsed JSON of `baseName` + ".json" in the content folder's "json"
+ * folder. A name that would reach outside that folder fails like a missing file.
+ */
+export async function fetchOfflineFile<T = unknown>(baseName: string): Promise<T> {
+  if (!baseName || /[/\\]/.test(baseName)) {
+    throw new Error(`[fetchOfflineFile] not a file name: ${baseName}`);
+  }
+  return readJsonFile<T>(`${paths.json}/${baseName}.json`);
+}

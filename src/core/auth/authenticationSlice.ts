@@ -1,0 +1,57 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { readToken, saveToken } from './tokenStorage';
+
+export interface AuthenticationState {
+  /** True once a token is restored or set. */
+  isUserAuthenticated: boolean;
+  /** The bearer token text; null at start and after log-out. Never logged. */
+  token: string | null;
+  showAuthLoadingModal: boolean;
+}
+
+const initialState: AuthenticationState = {
+  isUserAuthenticated: false,
+  token: null,
+  showAuthLoadingModal: false,
+};
+
+/** Restores the stored token at start; fails when none is stored. */
+export const retrieveToken = createAsyncThunk('retrieveToken', async () => {
+  const credential = await readToken();
+  if (!credential) throw new Error('no stored token');
+  return credential.password;
+});
+
+/** Stores the token that the sign-in page handed over, then signs the user in. */
+export const setToken = createAsyncThunk('setToken', (token: string) => saveToken(token));
+
+const authenticationSlice = createSlice({
+  name: 'authentication',
+  initialState,
+  reducers: {
+    // The stored token and the profile cache go too: see authListener.ts.
+    logOut(state) {
+      state.token = null;
+      state.isUserAuthenticated = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(retrieveToken.fulfilled, (state, { payload }) => {
+        if (payload) {
+          state.token = payload;
+          state.isUserAuthenticated = true;
+        } else {
+          state.isUserAuthenticated = false;
+        }
+      })
+      .addCase(setToken.fulfilled, (state, { payload }) => {
+        state.token = payload;
+        state.isUserAuthenticated = true;
+      });
+  },
+});
+
+export const { logOut } = authenticationSlice.actions;
+export default authenticationSlice.reducer;

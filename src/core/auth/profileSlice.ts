@@ -1,0 +1,121 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+
+import { fetchProfile as requestProfile } from '../api/endpoints';
+import type { RoleName } from '../api/types';
+import { readProfileCache, writeProfileCache } from './profileCache';
+
+/** What the app keeps of the signed-in user's record. */
+export interface ProfileState {
+  id: string | null;
+  firstRunCompletedAt: string | null;
+  preferredLanguage: string | null;
+  roles: RoleName[];
+  savedLocation: { name: string; id: string } | null;
+  /** Only from a fresh record: the cache never holds it. */
+  storageSecret: string | null;
+  /** The heart-health report's sender. */
+  email: string | null;
+}
+
+const initialState: ProfileState = {
+  id: null,
+  firstRunCompletedAt: null,
+  preferredLanguage: null,
+  roles: [],
+  savedLocation: null,
+  storageSecret: null,
+  email: null,
+};
+
+export interface FetchedProfile {
+  /** The user record: fresh from the web service, or the cached one. */
+  data: unknown;
+  /** True when `data` came from the cache. */
+  offline: boolean;
+}
+
+type UserRecord = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasBody = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function describeType(value: unknown): string {
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function profileFrom(record: UserRecord): ProfileState {
+  const roles = Array.isArray(record.roles)
+    ? record.roles.filter((role): role is string => typeof role === 'string')
+    : [];
+  const location = record.savedLocation;
+  return {
+    id: record.id === undefined || record.id === null ? null : String(record.id),
+    firstRunCompletedAt: text(record.firstRunCompletedAt),
+    preferredLanguage: text(record.preferredLanguage),
+    roles,
+    savedLocation:
+      isRecord(location) && typeof location.id === 'string'
+        ? { id: location.id, name: text(location.name) ?? '' }
+        : null,
+    storageSecret: text(record.storageSecret),
+    email: text(record.email),
+  };
+}
+
+/**
+ * The user record from the web service, else from the cache (marked offline).
+ * A fresh record is written to the cache without its `storageSecret`.
+ */
+export const fetchProfile = createAsyncThunk('fetchProfile', async (): Promise<FetchedProfile> => {
+  let fresh: unknown;
+  try {
+    fresh = await requestProfile();
+  } catch (error) {
+    // A refusal is no offline start: the user has just been signed out, and the
+    // cached record must not bring the profile back.
+    if (isAxiosError(error) && error.response?.status === 403) {
+      console.error('[fetchProfile.rejected]', error.message);
+      throw error;
+    }
+  }
+  if (hasBody(fresh)) {
+    if (isRecord(fresh)) writeProfileCache(fresh);
+    else console.error(`[fetchProfile] invalid profile type ( ${describeType(fresh)} )`);
+    return { data: fresh, offline: false };
+  }
+  let cached: unknown;
+  try {
+    cached = await readProfileCache();
+  } catch (error) {
+    console.error('[fetchProfile.rejected]', error instanceof Error ? error.message : error);
+    throw error;
+  }
+  if (!hasBody(cached)) console.error('[fetchProfile] no profile');
+  else if (!isRecord(cached)) {
+    console.error(`[fetchProfile] invalid profile type ( ${describeType(cached)} )`);
+  }
+  return { data: cached, offline: true };
+});
+
+const profileSlice = createSlice({
+  name: 'profile',
+  initialState,
+  reducers: {
+    resetProfile: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // A new record at every fetch, also with unchanged values: screens that
+    // wait on the profile see each answer.
+    builder.addCase(fetchProfile.fulfilled, (state, { payload }) =>
+      isRecord(payload.data) ? profileFrom(payload.data) : state,
+    );
+  },
+});
+
+export const { resetProfile } = profileSlice.actions;
+export default profileSlice.reducer;
