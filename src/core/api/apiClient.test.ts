@@ -156,10 +156,11 @@ describe('page requests', () => {
     expect((await h.apiClient.get(address)).data).toEqual({ from: 'network' });
   });
 
-  test('offline, a copy that is no JSON fails the request with the parse error', async () => {
+  test('offline, a copy that is no JSON counts as none: the built-in page shows', async () => {
     await files.writeText(copyPath('staying-well'), '{broken');
     h.api.respond(() => 'drop');
-    await expect(h.apiClient.get(address)).rejects.toBeInstanceOf(SyntaxError);
+    const { data } = await h.apiClient.get(address);
+    expect(data.pageData.langData.en_GB.metadata.title).toBe('Content unavailable');
   });
 
   test('only GETs are page requests', async () => {

@@ -114,7 +114,11 @@ apiClient.interceptors.response.use(
     if (config && slug !== null) {
       // Articles always render: the downloaded copy, else the built-in page.
       const copy = pageCopyPath(slug);
-      if (await files.exists(copy)) return substitute(config, await readJsonFile(copy));
+      try {
+        if (await files.exists(copy)) return substitute(config, await readJsonFile(copy));
+      } catch {
+        // An unreadable copy counts as none.
+      }
       return substitute(config, contentUnavailablePage());
     }
     const status = error.response?.status;
