@@ -160,7 +160,7 @@ describe('page requests', () => {
     await files.writeText(copyPath('staying-well'), '{broken');
     h.api.respond(() => 'drop');
     const { data } = await h.apiClient.get(address);
-    expect(data.pageData.langData.en_GB.metadata.title).toBe('Content unavailable');
+    expect(data.pageData.content.langData.en_GB.metadata.title).toBe('Content unavailable');
   });
 
   test('only GETs are page requests', async () => {
