@@ -1,4 +1,5 @@
 import type { DemoRoute } from './routeTypes';
+import { contentRoutes } from './contentRoutes';
 import { createUserRoutes } from './userRoutes';
 
 /**
@@ -8,4 +9,5 @@ import { createUserRoutes } from './userRoutes';
 export const routes: readonly DemoRoute[] = [
   { method: 'GET', path: '/api/status', file: 'status.json' },
   ...createUserRoutes(),
+  ...contentRoutes,
 ];

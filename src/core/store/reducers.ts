@@ -6,14 +6,22 @@ import authentication, { type AuthenticationState } from '../auth/authentication
 import profile, { type ProfileState } from '../auth/profileSlice';
 import preferences from '../preferences/preferencesSlice';
 import type { PreferencesState } from '../preferences/types';
+import actionPlans, { type ActionPlansState } from '../content/actionPlansSlice';
+import home, { type HomeState } from '../content/homeSlice';
+import localInfo, { type LocalInfoState } from '../content/localInfoSlice';
+import offlineData, { type OfflineDataState } from '../offline/offlineDataSlice';
 import commons, { type CommonsState } from './commonsSlice';
 
 /** The store's state; `CVD` exists only in heart-health editions. */
 export interface AppState {
+  actionPlans: ActionPlansState;
   analytics: AnalyticsState;
   authentication: AuthenticationState;
   commons: CommonsState;
+  home: HomeState;
+  localInfo: LocalInfoState;
   CVD?: CVDState;
+  offlineData: OfflineDataState;
   preferences: PreferencesState;
   profile: ProfileState;
 }
@@ -25,10 +33,14 @@ export interface AppState {
  */
 export function buildRootReducer(options: { cvd: boolean }): Reducer<AppState> {
   const reducers = {
+    actionPlans,
     analytics,
     authentication,
     commons,
+    home,
+    localInfo,
     ...(options.cvd ? { CVD } : {}),
+    offlineData,
     preferences,
     profile,
   };

@@ -7,19 +7,27 @@ describe('store', () => {
     const withCvd = createAppStore({ cvd: true }).getState();
     const without = createAppStore({ cvd: false }).getState();
     expect(Object.keys(withCvd)).toEqual([
+      'actionPlans',
       'analytics',
       'authentication',
       'commons',
+      'home',
+      'localInfo',
       'CVD',
+      'offlineData',
       'preferences',
       'profile',
     ]);
     expect(withCvd.CVD?.hasCompletedInitialAssessment).toBe(false);
     expect(withCvd.CVD?.initialAssessmentAnswers).toHaveLength(11);
     expect(Object.keys(without)).toEqual([
+      'actionPlans',
       'analytics',
       'authentication',
       'commons',
+      'home',
+      'localInfo',
+      'offlineData',
       'preferences',
       'profile',
     ]);

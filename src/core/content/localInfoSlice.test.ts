@@ -1,0 +1,27 @@
+/** @jest-environment node */
+import { configureStore } from '@reduxjs/toolkit';
+
+import { files } from '../../platform/files/node';
+import { paths } from '../storage/paths';
+import reducer, { loadLocalInfo } from './localInfoSlice';
+
+const tag = { id: 't-1', title: 'Port Lindqvist', slug: 'port-lindqvist', type: 'local-knowledge' };
+
+beforeAll(async () => {
+  await files.makeDirectory(paths.json, { intermediates: true });
+  // Where the downloader saves "/api/tags/port-lindqvist?include=pages".
+  await files.writeText(
+    `${paths.json}/offline-api-tags-port-lindqvist-include-pages.json`,
+    JSON.stringify(tag),
+  );
+});
+
+test('the downloaded tag of a location is loaded; one never downloaded leaves nothing', async () => {
+  const store = configureStore({ reducer: { localInfo: reducer } });
+  await store.dispatch(loadLocalInfo('port-lindqvist'));
+  expect(store.getState().localInfo.data).toEqual(tag);
+
+  const outcome = await store.dispatch(loadLocalInfo('saltmere'));
+  expect(outcome.type).toBe('loadLocalInfo/rejected');
+  expect(store.getState().localInfo.data).toBeNull();
+});
