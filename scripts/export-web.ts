@@ -1,7 +1,9 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { buildContent } from './build-content';
 
 export interface ExportWebOptions {
   /** Where the web build goes (replaced whole). */
@@ -15,8 +17,20 @@ export interface ExportWebOptions {
 const REPO_ROOT = path.resolve(__dirname, '..');
 
 /**
- * Runs `expo export --platform web`, streaming its output, and resolves when
- * the build is written; rejects when expo fails.
+ * The browser app reads the shipped content from the site's "/www": copy the
+ * project's www/ (the content archive and the chart pages) into the build.
+ */
+async function addShippedContent(projectRoot: string, outDir: string) {
+  // This project's archive is made from the demo content; rebuilt only when that changed.
+  if (projectRoot === REPO_ROOT) await buildContent();
+  const www = path.join(projectRoot, 'www');
+  if (existsSync(www)) cpSync(www, path.join(path.resolve(outDir), 'www'), { recursive: true });
+}
+
+/**
+ * Runs `expo export --platform web`, streaming its output, then adds the
+ * shipped content as `www/`; resolves when the build is written, rejects when
+ * expo fails.
  *
  * Metro's transform cache does not know the build settings: with a shared
  * cache, a second export with another APP_SITE or API_URL ships the first
@@ -53,4 +67,5 @@ export async function exportWeb({ outDir, env = {}, projectRoot = REPO_ROOT }: E
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  await addShippedContent(projectRoot, outDir);
 }

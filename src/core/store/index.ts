@@ -3,12 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { bindApiClientToStore } from '../api/bindStore';
 import { authListener } from '../auth/authListener';
+import { bindInstallerToStore } from '../offline/installer';
 import { SiteTheme } from '../site';
 import { inspectorAllowed } from './devInspector';
 import { buildRootReducer } from './reducers';
 
 /**
- * Builds a store; the web-service client reads its token from the newest one
+ * Builds a store; the web-service client and the installer read the token from the newest one
  * (tests build their own, the app builds one).
  */
 export function createAppStore(options: { cvd: boolean } = { cvd: Boolean(SiteTheme.cvd) }) {
@@ -21,6 +22,7 @@ export function createAppStore(options: { cvd: boolean } = { cvd: Boolean(SiteTh
     }),
   });
   bindApiClientToStore(store);
+  bindInstallerToStore(store);
   return store;
 }
 
