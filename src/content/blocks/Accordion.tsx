@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import ChevronIcon from '../../shell/icons/ChevronIcon';
+import { RenderHTml } from '../../shell/richText';
+import { Subtitle } from '../../shell/ui';
+
+export interface AccordionProps {
+  title: string;
+  copy?: string;
+  /** The chevron's colour: the theme's `primary`. */
+  chevronColor: string;
+  /** The title's colour: the theme's `blue`. */
+  titleColor: string;
+  testID?: string;
+}
+
+/** One collapsible item: a heading that opens and closes its body. Starts closed. */
+export default function Accordion({
+  title,
+  copy,
+  chevronColor,
+  titleColor,
+  testID,
+}: AccordionProps) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <View
+      testID={testID}
+      style={{
+        borderBottomWidth: 1,
+        borderBottomColor: isOpen ? 'rgba(0, 0, 0, 0.12)' : '#00000000',
+      }}
+    >
+      <Pressable
+        testID={testID && `${testID}-heading`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen((open) => !open)}
+        style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
+      >
+        <ChevronIcon
+          testID={testID && `${testID}-chevron`}
+          width={15}
+          fill={chevronColor}
+          style={{ transform: [{ rotate: isOpen ? '90deg' : '-90deg' }] }}
+        />
+        <Subtitle style={{ color: titleColor, flex: 1, paddingHorizontal: 8 }}>{title}</Subtitle>
+      </Pressable>
+      {/* Built while closed too, so opening shows it at once. */}
+      <View testID={testID && `${testID}-body`} style={{ display: isOpen ? 'flex' : 'none' }}>
+        {copy !== undefined && <RenderHTml html={copy} />}
+      </View>
+    </View>
+  );
+}

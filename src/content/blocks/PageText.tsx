@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { RenderHTml } from '../../shell/richText';
+import type { BlockProps } from '../pageKit/types';
+import BlockTitle from './BlockTitle';
+import { sideInset, textField } from './fields';
+
+/** Rich text with an optional heading. */
+export default function PageText({ block, nested, isRtl }: BlockProps) {
+  const title = textField(block.title);
+  const copy = textField(block.copy);
+  return (
+    <View testID="page-text" style={{ marginHorizontal: sideInset(nested) }}>
+      {title !== undefined && (
+        <BlockTitle titleLevel={block.titleLevel} isRtl={isRtl}>
+          {title.trim()}
+        </BlockTitle>
+      )}
+      {copy !== undefined && <RenderHTml html={copy} />}
+    </View>
+  );
+}
