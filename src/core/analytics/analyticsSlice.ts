@@ -63,6 +63,14 @@ export const changeAnalyticsConsentThunk = createAsyncThunk<
   return record;
 });
 
+/**
+ * Log-out: the consent goes back to "no" as this is dispatched, and collection stops, so
+ * nothing is reported until the next user's record has been read.
+ */
+export const resetAnalyticsConsent = createAsyncThunk('resetAnalyticsConsent', () =>
+  matchCollection('no'),
+);
+
 export type ReportOutcome = 'Logged event' | 'no event' | false | undefined;
 
 /**
@@ -99,7 +107,8 @@ const analyticsSlice = createSlice({
       })
       .addCase(changeAnalyticsConsentThunk.fulfilled, (state, { payload }) => {
         if (payload?.analyticsConsent) state.analyticsConsent = payload.analyticsConsent;
-      });
+      })
+      .addCase(resetAnalyticsConsent.pending, () => initialState);
   },
 });
 

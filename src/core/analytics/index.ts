@@ -3,6 +3,7 @@ export {
   changeAnalyticsConsentThunk,
   customEventsAnalytics,
   initAnalyticsConsent,
+  resetAnalyticsConsent,
   selectAnalyticsConsent,
   type AnalyticsState,
   type ReportOutcome,
