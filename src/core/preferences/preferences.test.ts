@@ -242,15 +242,15 @@ describe('log-out', () => {
     expect(i18n.language).toBe('fr');
   });
 
-  test('without a plans folder it fails and clears nothing', async () => {
+  test('a missing plans folder is made; the choices are cleared all the same', async () => {
     const store = await signedInStore();
     await files.deletePath(plansFolder);
-    const before = store.getState().preferences;
     const result = await store.dispatch(slice.resetPreferences());
-    expect(result.type).toBe('resetPreferences/rejected');
-    expect(store.getState().preferences).toBe(before);
-    expect(stored('@location')).toEqual(amman);
-    expect(stored('@language')).toEqual(french);
-    expect(await files.exists(plansFolder)).toBe(false);
+    expect(result.type).toBe('resetPreferences/fulfilled');
+    expect(store.getState().preferences.preferences).toEqual({ location: null, language: null });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(keyValueEntries().has('@location')).toBe(false);
+    expect(keyValueEntries().has('@language')).toBe(false);
+    expect(await files.readText(`${plansFolder}/_userData.json`)).toBe('[]');
   });
 });

@@ -94,9 +94,16 @@ export const fetchPolls = createAsyncThunk('fetchPolls', async (locationId: stri
  * plans cannot be emptied nothing is cleared, so the user's choices stay consistent.
  */
 export const resetPreferences = createAsyncThunk('resetPreferences', async () => {
-  await files.writeText(`${paths.plans}/_userData.json`, '[]');
   void deleteItem(LOCATION_KEY);
   void deleteItem(LANGUAGE_KEY);
+  // The choices are cleared even when the plans cannot be emptied (no plans folder yet, disk
+  // full): a log-out must never leave the previous user's location and language behind.
+  try {
+    await files.makeDirectory(paths.plans, { intermediates: true });
+    await files.writeText(`${paths.plans}/_userData.json`, '[]');
+  } catch (error) {
+    console.error('[resetPreferences]', error instanceof Error ? error.message : String(error));
+  }
 });
 
 const preferencesSlice = createSlice({

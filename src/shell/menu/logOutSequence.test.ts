@@ -101,7 +101,9 @@ describe('logOutSequence', () => {
 
     await logOutSequence({ dispatch: store.dispatch, navigation });
 
-    expect(console.error).toHaveBeenCalledWith('[resetPreferences/rejected]', expect.any(String));
+    // Without the shipped plans the templates cannot be read again; the choices still go.
+    expect(console.error).toHaveBeenCalledWith('[initActionPlans/rejected]', expect.any(String));
+    expect(store.getState().preferences.preferences).toEqual({ location: null, language: null });
     expect(store.getState().authentication.token).toBeNull();
     expect(store.getState().profile.id).toBeNull();
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
