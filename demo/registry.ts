@@ -13,6 +13,10 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function singleHeader(value: string | string[] | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
 async function answer(route: DemoRoute, call: RouteCall, contentDir: string): Promise<DemoAnswer> {
   if ('handle' in route) return route.handle(call);
   return { status: 200, body: await readContent(contentDir, route.file, call.params) };
@@ -39,10 +43,13 @@ export function registerRoutes(
           query: (request.query ?? {}) as RouteCall['query'],
           body: request.body,
           token,
+          fetchDest: singleHeader(request.headers['sec-fetch-dest']),
           content: (file) => readContent(contentDir, file, params),
         };
         try {
-          const { status, body } = await answer(route, call, contentDir);
+          const { status, body, type, fallThrough } = await answer(route, call, contentDir);
+          if (fallThrough) return reply.callNotFound();
+          if (type !== undefined) reply.type(type);
           return body === undefined ? reply.code(status).send() : reply.code(status).send(body);
         } catch (error) {
           if (error instanceof ContentNotFound) {

@@ -4,6 +4,10 @@ export type DemoMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
 export interface DemoAnswer {
   readonly status: number;
   readonly body?: unknown;
+  /** Content type of a text body ("text/html; charset=utf-8"); JSON when not given. */
+  readonly type?: string;
+  /** Not this route's request after all: answered as an unknown address (the web build's page). */
+  readonly fallThrough?: boolean;
 }
 
 /** What a handler gets to work with: the request's parts, never its headers. */
@@ -13,6 +17,11 @@ export interface RouteCall {
   readonly body: unknown;
   /** The bearer token, for routes that need one; null when none came. */
   readonly token: string | null;
+  /**
+   * What the browser will do with the answer, as its Sec-Fetch-Dest says ("document", "iframe",
+   * ...); null when it did not say.
+   */
+  readonly fetchDest: string | null;
   /** Reads a JSON file of the content folder (placeholders already filled in). */
   content(file: string): Promise<unknown>;
 }
@@ -43,6 +52,10 @@ export type DemoRoute = ContentRoute | HandlerRoute;
 
 export function json(body: unknown, status = 200): DemoAnswer {
   return { status, body };
+}
+
+export function html(page: string, status = 200): DemoAnswer {
+  return { status, body: page, type: 'text/html; charset=utf-8' };
 }
 
 /** A route whose answer is computed (echoing a body, answering by query, ...). */

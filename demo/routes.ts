@@ -1,13 +1,16 @@
 import type { DemoRoute } from './routeTypes';
 import { contentRoutes } from './contentRoutes';
+import { createSignInRoutes } from './signInRoutes';
 import { createUserRoutes } from './userRoutes';
 
 /**
  * The demo service's endpoints. A fixed answer is one line here plus one JSON
- * file under the content folder; computed answers use `handled(...)`.
+ * file under the content folder; computed answers use `handled(...)`. Routes
+ * that remember changes are made anew for each server.
  */
-export const routes: readonly DemoRoute[] = [
+export const createRoutes = (): readonly DemoRoute[] => [
   { method: 'GET', path: '/api/status', file: 'status.json' },
   ...createUserRoutes(),
+  ...createSignInRoutes(),
   ...contentRoutes,
 ];

@@ -11,7 +11,7 @@ import { isAllowedOrigin, isLoopbackAddress } from './origins';
 import { registerRoutes } from './registry';
 import { requestLine } from './requestLog';
 import type { DemoRoute } from './routeTypes';
-import { routes as defaultRoutes } from './routes';
+import { createRoutes } from './routes';
 import { DEFAULT_DEMO_SETTINGS } from './settings';
 
 export type { DemoControl, FaultKind } from './faults';
@@ -115,7 +115,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     return { path: body.path, kind };
   });
 
-  registerRoutes(app, opts.routes ?? defaultRoutes, { contentDir, log });
+  registerRoutes(app, opts.routes ?? createRoutes(), { contentDir, log });
 
   await app.register(fastifyStatic, { root: webDir, wildcard: true });
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { accountOfToken } from './accounts';
 import { handled, json, type DemoRoute, type RouteCall } from './routeTypes';
 
 /** What the demo keeps of one signed-in user between calls: changes made through the app. */
@@ -49,18 +50,34 @@ function searchAnswer(index: SearchIndex, term: string) {
   return { articles, didYouMean, jargon };
 }
 
+/** Whose changes a call sees: the demo account its token names, else the stock user's. */
+const STOCK_USER = '';
+const userOf = (call: RouteCall) => accountOfToken(call.token)?.key ?? STOCK_USER;
+
 /**
  * The signed-in user's endpoints: the profile, its location and deletion, the
  * location's polls, search and shared heart-health reports. Every one needs a
- * bearer token. Changes live in memory for the server's lifetime.
+ * bearer token. The profile is that of the demo account the token names (see
+ * accounts.ts), else the stock profile. Changes live in memory for the
+ * server's lifetime, per user.
  */
 export function createUserRoutes(): DemoRoute[] {
-  let changes: UserChanges = {};
-  let shared: SharedLink[] = [];
+  const changes = new Map<string, UserChanges>();
+  const sharedLinks = new Map<string, SharedLink[]>();
+  const change = (call: RouteCall, made: UserChanges) =>
+    changes.set(userOf(call), { ...changes.get(userOf(call)), ...made });
+  const sharedOf = (call: RouteCall) => sharedLinks.get(userOf(call)) ?? [];
 
   const profile = async (call: RouteCall) => {
     const stored = await call.content('user/profile.json');
-    return { ...(isRecord(stored) ? stored : {}), ...changes };
+    const account = accountOfToken(call.token);
+    const named = account && {
+      id: account.id,
+      email: account.email,
+      roles: [...account.roles],
+      storageSecret: `demo-storage-secret-${account.key}`,
+    };
+    return { ...(isRecord(stored) ? stored : {}), ...named, ...changes.get(userOf(call)) };
   };
 
   return [
@@ -74,7 +91,7 @@ export function createUserRoutes(): DemoRoute[] {
         if (consent !== 'yes' && consent !== 'no') {
           return bad('analyticsConsent must be "yes" or "no"');
         }
-        changes = { ...changes, analyticsConsent: consent };
+        change(call, { analyticsConsent: consent });
         return json(await profile(call));
       },
       { auth: true },
@@ -84,9 +101,9 @@ export function createUserRoutes(): DemoRoute[] {
     handled(
       'DELETE',
       '/api/user',
-      () => {
-        changes = {};
-        shared = [];
+      (call) => {
+        changes.delete(userOf(call));
+        sharedLinks.delete(userOf(call));
         return json({ deleted: true });
       },
       { auth: true },
@@ -98,7 +115,7 @@ export function createUserRoutes(): DemoRoute[] {
       async (call) => {
         const id = isRecord(call.body) ? call.body.id : undefined;
         if (typeof id !== 'string' || id === '') return bad('id must be a location slug');
-        changes = { ...changes, savedLocation: { id, name: id } };
+        change(call, { savedLocation: { id, name: id } });
         return json(await profile(call));
       },
       { auth: true },
@@ -129,7 +146,7 @@ export function createUserRoutes(): DemoRoute[] {
       { auth: true },
     ),
 
-    handled('GET', '/api/user/shared-data', () => json(shared), { auth: true }),
+    handled('GET', '/api/user/shared-data', (call) => json(sharedOf(call)), { auth: true }),
 
     handled(
       'POST',
@@ -148,7 +165,7 @@ export function createUserRoutes(): DemoRoute[] {
             typeof report.endDate === 'string' ? report.endDate : new Date(now).toISOString(),
           expiryDate: new Date(now + 30 * DAY).toISOString(),
         };
-        shared = [...shared, link];
+        sharedLinks.set(userOf(call), [...sharedOf(call), link]);
         return json(link, 201);
       },
       { auth: true },
@@ -159,10 +176,14 @@ export function createUserRoutes(): DemoRoute[] {
       '/api/user/shared-data/:token',
       (call) => {
         const token = call.params.token;
+        const shared = sharedOf(call);
         if (!shared.some((link) => link.token === token)) {
           return json({ error: 'Not Found' }, 404);
         }
-        shared = shared.filter((link) => link.token !== token);
+        sharedLinks.set(
+          userOf(call),
+          shared.filter((link) => link.token !== token),
+        );
         return json({ deleted: true });
       },
       { auth: true },

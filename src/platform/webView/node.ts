@@ -1,0 +1,95 @@
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewHandle, WebViewProps, WebViewService } from './types';
+
+/** A command that the screen gave the page. */
+export type WebViewCommand =
+  | { readonly kind: 'injectJavaScript'; readonly script: string }
+  | { readonly kind: 'clearHistory' }
+  | { readonly kind: 'reload' };
+
+/** Test control over one shown web view. */
+export interface WebViewDriver {
+  /** The properties of the latest render. */
+  readonly props: Omit<WebViewProps, 'ref'>;
+  /** The commands given so far, oldest first. */
+  readonly commands: readonly WebViewCommand[];
+  /**
+   * The page asks for `url`, as a link would: an address the view refuses goes to
+   * `onExternalAddress`, any other is loaded and reported to `onNavigationChange`.
+   */
+  navigate(url: string): void;
+  /** The page at `sender` posts `data`; it reaches `onMessage` only when the view accepts it. */
+  post(data: unknown, sender: string): void;
+}
+
+interface Shown {
+  props: Omit<WebViewProps, 'ref'>;
+  commands: WebViewCommand[];
+}
+
+const shown: Shown[] = [];
+
+function driverOf(entry: Shown): WebViewDriver {
+  return {
+    get props() {
+      return entry.props;
+    },
+    get commands() {
+      return [...entry.commands];
+    },
+    navigate(url) {
+      if (entry.props.allowsAddress(url)) entry.props.onNavigationChange?.({ url });
+      else entry.props.onExternalAddress(url);
+    },
+    post(data, sender) {
+      if (entry.props.acceptsMessageFrom(sender)) entry.props.onMessage({ data, sender });
+    },
+  };
+}
+
+// Tests: draws an empty view and lets the test play the page.
+function RecordingWebView({ ref, ...props }: WebViewProps) {
+  const entry = useRef<Shown>({ props, commands: [] });
+  useEffect(() => {
+    entry.current.props = props;
+  });
+  useEffect(() => {
+    const current = entry.current;
+    shown.push(current);
+    return () => {
+      const index = shown.indexOf(current);
+      if (index !== -1) shown.splice(index, 1);
+    };
+  }, []);
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      injectJavaScript: (script) =>
+        entry.current.commands.push({ kind: 'injectJavaScript', script }),
+      clearHistory: () => entry.current.commands.push({ kind: 'clearHistory' }),
+      reload: () => entry.current.commands.push({ kind: 'reload' }),
+    }),
+    [],
+  );
+  return createElement(View, { testID: props.testID, style: props.style });
+}
+
+export const webView = { WebView: RecordingWebView } satisfies WebViewService;
+export const { WebView } = webView;
+export default webView;
+
+/** Test control: the web view shown last; throws when none is shown. */
+export function shownWebView(): WebViewDriver {
+  const entry = shown[shown.length - 1];
+  if (!entry) throw new Error('no web view is shown');
+  return driverOf(entry);
+}
+
+/** Test control: how many web views are shown. */
+export function shownWebViewCount(): number {
+  return shown.length;
+}
+
+export type * from './types';

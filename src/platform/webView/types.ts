@@ -1,0 +1,63 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page address the view has moved to (reported when a load starts and ends). */
+export interface WebViewNavigation {
+  readonly url: string;
+}
+
+/** What a page has posted to the app. */
+export interface WebViewMessage {
+  /** On phones always a text; in the browser whatever the page posted. */
+  readonly data: unknown;
+  /**
+   * Who posted it: the address of the posting page on phones, its origin in the browser. Either
+   * way an origin parser gives the sender's origin.
+   */
+  readonly sender: string;
+}
+
+/** Commands for the page on show. */
+export interface WebViewHandle {
+  /** Runs a script in the page (in the browser only when the page shares the app's origin). */
+  injectJavaScript(script: string): void;
+  /** Forgets the back history (Android; elsewhere nothing happens). */
+  clearHistory(): void;
+  reload(): void;
+}
+
+export interface WebViewProps {
+  /** Loaded as it stands, without request headers. */
+  readonly url: string;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /**
+   * Whether the view loads a page at `url` itself. Addresses it refuses, and pages asked for in a
+   * new window, go to `onExternalAddress` instead. The browser's frame cannot be stopped from
+   * leaving; there this is a no-op.
+   */
+  readonly allowsAddress: (url: string) => boolean;
+  readonly onExternalAddress: (url: string) => void;
+  /**
+   * Whether a message of `sender` (see `WebViewMessage`) reaches `onMessage`; the view drops the
+   * others. In the browser only messages of the view's own frame are considered at all.
+   */
+  readonly acceptsMessageFrom: (sender: string) => boolean;
+  readonly onMessage: (message: WebViewMessage) => void;
+  readonly onNavigationChange?: (navigation: WebViewNavigation) => void;
+  /** No cached answers: the cache is off, and on Android every load bypasses it. */
+  readonly noCache?: boolean;
+  /**
+   * Starts without the cookies and storage of earlier visits and keeps none of this one (phones;
+   * the browser's frame shares the browser's session).
+   */
+  readonly privateMode?: boolean;
+  /** Pull down to reload, where the platform offers it. */
+  readonly pullToRefresh?: boolean;
+  readonly ref?: Ref<WebViewHandle>;
+}
+
+/** Shows web pages inside a screen: react-native-webview on phones, a frame in the browser. */
+export interface WebViewService {
+  readonly WebView: ComponentType<WebViewProps>;
+}
