@@ -1,20 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { retrieveToken } from '../core/auth/authenticationSlice';
+import {
+  initLanguagePreferences,
+  initLocationPreferences,
+} from '../core/preferences/preferencesSlice';
+import { useAppDispatch } from '../core/store';
 import { useTheme } from '../core/theme/ThemeProvider';
+import { useIsConnected } from '../platform/network';
+import Platform from './navigation/Platform';
 
 /**
- * Start-up frame. The start-up sequence and the navigator come with the
- * shell; until then this shows the edition's ground.
+ * The start of every run: restores the token and the preferences (without waiting for
+ * them) and shows the root navigator.
  */
 export default function Init() {
+  const dispatch = useAppDispatch();
   const theme = useTheme();
+  const [tokenRestored, setTokenRestored] = useState(false);
+  const [locationRestored, setLocationRestored] = useState(false);
+
+  useEffect(() => {
+    // A restore that fails has still settled: there is nothing more to wait for.
+    void dispatch(retrieveToken()).then(() => setTokenRestored(true));
+    void dispatch(initLanguagePreferences());
+    void dispatch(initLocationPreferences()).then(() => setLocationRestored(true));
+  }, [dispatch]);
+
   return (
-    <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.coreBg }]}>
-      <Text style={{ color: theme.colors.primary, fontFamily: theme.fonts.bold }}>Serenvo</Text>
-    </View>
+    <SafeAreaProvider>
+      <View testID="app-root" style={[styles.root, { backgroundColor: theme.colors.coreBg }]}>
+        <ConnectedPlatform
+          theme={theme}
+          tokenRestored={tokenRestored}
+          locationRestored={locationRestored}
+        />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
+function ConnectedPlatform(props: Omit<Parameters<typeof Platform>[0], 'isConnected'>) {
+  const isConnected = useIsConnected();
+  return <Platform {...props} isConnected={isConnected} />;
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

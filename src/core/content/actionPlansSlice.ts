@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { files } from '../../platform/files';
+import { logOut } from '../auth/authenticationSlice';
 import { paths } from '../storage/paths';
 import type { ActionPlanEntry, UserPlanEntry } from './types';
 
@@ -100,6 +101,10 @@ const actionPlansSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(initActionPlans.fulfilled, (_state, { payload }) => payload);
+    // A signed-out device holds no one's plans; the shipped templates stay.
+    builder.addCase(logOut, (state) => {
+      state.userData = [];
+    });
   },
 });
 

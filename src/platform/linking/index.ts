@@ -6,6 +6,7 @@ export const linking = {
   openURL: async (url: string) => {
     await Linking.openURL(url);
   },
+  routesHaveAddresses: false,
 } satisfies LinkingService;
 
 export const { openURL } = linking;

@@ -7,6 +7,7 @@ export const linking = {
   openURL: async (url: string) => {
     await Linking.openURL(url);
   },
+  routesHaveAddresses: true,
 } satisfies LinkingService;
 
 export const { openURL } = linking;

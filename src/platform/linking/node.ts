@@ -9,6 +9,7 @@ export const linking = {
     if (failure) throw failure;
     opened.push(url);
   },
+  routesHaveAddresses: false,
 } satisfies LinkingService;
 
 export const { openURL } = linking;

@@ -2,4 +2,9 @@
 export interface LinkingService {
   /** Resolves once the system has taken the address; rejects when it cannot open it. */
   openURL(url: string): Promise<void>;
+  /**
+   * The app's routes have addresses of their own (the browser's address bar and history);
+   * phones open screens only from within the app.
+   */
+  readonly routesHaveAddresses: boolean;
 }

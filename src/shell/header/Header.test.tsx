@@ -60,7 +60,11 @@ describe('Header', () => {
     const { navigation } = renderHeader({ signedIn: true });
     fireEvent.press(screen.getByTestId('header-search'));
     fireEvent.press(screen.getByTestId(elementIds.openMenu));
-    expect(navigation.navigate.mock.calls).toEqual([['Search'], ['Menu']]);
+    // Both return to an entry of the route when the stack holds one.
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Search', undefined, { pop: true }],
+      ['Menu', undefined, { pop: true }],
+    ]);
     expect(screen.getByTestId('header-menu-icon').props).toMatchObject({ width: 48, height: 48 });
     expect(glyphFill('header-menu-icon')).toBe(SiteTheme.colors.headerText);
   });

@@ -21,7 +21,7 @@ import { headerColors } from './headerColors';
 
 /** What the header needs of a screen's navigation object. */
 export interface HeaderNavigation {
-  navigate(name: string): void;
+  navigate(name: string, params?: undefined, options?: { pop?: boolean }): void;
   goBack(): void;
   getState(): { routes: readonly unknown[] } | undefined;
 }
@@ -80,7 +80,7 @@ export default function Header({ navigation, children }: HeaderProps) {
                     testID="header-search"
                     accessibilityRole="button"
                     accessibilityLabel={t('app.AppSearch.searchBarPlaceholder')}
-                    onPress={() => navigation.navigate('Search')}
+                    onPress={() => navigation.navigate('Search', undefined, { pop: true })}
                     style={[styles.searchBox, { backgroundColor: colors.searchBox }]}
                   >
                     <SearchIcon
@@ -110,7 +110,7 @@ export default function Header({ navigation, children }: HeaderProps) {
                       testID={elementIds.openMenu}
                       accessibilityRole="button"
                       accessibilityLabel={t('app.AppNav.menu')}
-                      onPress={() => navigation.navigate('Menu')}
+                      onPress={() => navigation.navigate('Menu', undefined, { pop: true })}
                     >
                       <MenuIcon
                         testID="header-menu-icon"

@@ -4,7 +4,7 @@ import { addListener } from '@reduxjs/toolkit';
 import { resetAnalyticsConsent } from '../../core/analytics/analyticsSlice';
 import { logOut } from '../../core/auth/authenticationSlice';
 import { resetProfile } from '../../core/auth/profileSlice';
-import { deleteActionPlans, initActionPlans } from '../../core/content/actionPlansSlice';
+import { deleteActionPlans } from '../../core/content/actionPlansSlice';
 import { resetPreferences } from '../../core/preferences/preferencesSlice';
 import type { AppDispatch } from '../../core/store';
 import type { DispatchingNavigation } from '../navigation/navigationRef';
@@ -39,12 +39,8 @@ export function logOutSequence({ dispatch, navigation }: LogOutDependencies): Pr
   dispatch(logOut());
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
 
-  return Promise.all(fileSteps).then(async (outcomes: Settled[]) => {
-    logFailures(outcomes);
-    // Deleting the file leaves the plans in memory: reading the device again empties them
-    // and keeps the shipped templates for the next user.
-    logFailures([await dispatch(initActionPlans())]);
-  });
+  // The action-plans slice forgets the user's plans on the log-out action itself.
+  return Promise.all(fileSteps).then((outcomes: Settled[]) => logFailures(outcomes));
 }
 
 /**

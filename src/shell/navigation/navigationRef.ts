@@ -24,7 +24,7 @@ export function navigate<Name extends RouteName>(
   params?: RootStackParamList[Name],
 ): void {
   if (!navigation.isReady()) return;
-  navigation.dispatch(CommonActions.navigate(name, params));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Pushes a new entry of the route, even when the same route is on top. */

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack, type StackPage } from './harness';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack({ site: 'orvenna' });
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const ARCHIVE = '/www/bundle.zip';
+/** Where the browser build keeps the bearer token (TOKEN_KEY of src/core/auth/tokenStorage.ts). */
+const TOKEN_KEY = 'serenvo.bearerToken';
+const archiveRequests = (s: Stack) => s.requests.filter((line) => line.includes(ARCHIVE)).length;
+
+/** The demo accepts any non-empty token; the app finds it where the browser build keeps it. */
+async function withStoredToken(page: StackPage) {
+  await page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [
+    TOKEN_KEY,
+    'token-for-browser-tests',
+  ] as const);
+}
+
+const route = (page: StackPage, name: string) => page.getByTestId(`route-${name}`);
+const pathOf = (page: StackPage) => new URL(page.url()).pathname;
+
+async function shot<T>(page: StackPage, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } finally {
+    await stack?.screenshot(page, name);
+  }
+}
+
+test('first start: the loading screen while the archive is unpacked, then "Login"; a reload is a same-build start', async () => {
+  assert.ok(stack);
+  const s = stack;
+  const page = await s.newPage();
+  // The archive waits until the loading screen has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${ARCHIVE}`, async (request) => {
+    await held;
+    await request.continue();
+  });
+  await shot(page, 'navigator-first-start', async () => {
+    const before = archiveRequests(s);
+    await page.goto(s.url);
+    await page.getByTestId('loading').waitFor({ timeout: 30_000 });
+    assert.equal(await route(page, 'Login').count(), 0);
+    release();
+
+    await route(page, 'Login').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('loading').count(), 0);
+    assert.equal(archiveRequests(s), before + 1);
+    const assets = await page.evaluate(() => window.localStorage.getItem('@assets'));
+    assert.equal(Object.keys(JSON.parse(assets ?? '{}')).length, 1, 'the build is recorded');
+    assert.equal(pathOf(page), '/login');
+
+    await page.reload();
+    await route(page, 'Login').waitFor({ timeout: 30_000 });
+    assert.equal(archiveRequests(s), before + 1, 'a same-build start unpacks nothing');
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
+
+test('a stored token arrives at "Landing"; the address bar and Back follow the stack; log-out leaves only "Login"', async () => {
+  assert.ok(stack);
+  const page = await stack.newPage();
+  await withStoredToken(page);
+  await shot(page, 'navigator-log-out', async () => {
+    await page.goto(stack!.url);
+    await route(page, 'Landing').waitFor({ timeout: 30_000 });
+    assert.equal(pathOf(page), '/');
+
+    const openMenu = page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU');
+    await openMenu.click();
+    await page.getByTestId('menu').waitFor();
+    assert.equal(pathOf(page), '/menu');
+    await page.goBack();
+    await route(page, 'Landing').waitFor();
+    assert.equal(pathOf(page), '/');
+
+    await openMenu.click();
+    await page.getByTestId('menu-logout').click();
+    await page.getByTestId('logout-popup-confirm').click();
+    await route(page, 'Login').waitFor();
+    assert.equal(pathOf(page), '/login');
+    assert.equal(await page.getByTestId('header-back').count(), 0);
+
+    // The browser's Back does not bring the signed-in screens back.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('menu').count(), 0);
+    assert.equal(await route(page, 'Landing').count(), 0);
+    assert.equal(await route(page, 'Login').count(), 1);
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
+
+test('a deep link to an article opens it once start-up has ended', async () => {
+  assert.ok(stack);
+  const page = await stack.newPage();
+  await shot(page, 'navigator-deep-link', async () => {
+    await page.goto(`${stack!.url}/articles/privacy-notice`);
+    await page.getByTestId('loading').or(route(page, 'ArticleView')).first().waitFor();
+    await route(page, 'ArticleView').waitFor({ timeout: 30_000 });
+    assert.equal(pathOf(page), '/articles/privacy-notice');
+    assert.match((await page.getByTestId('route-params').textContent()) ?? '', /privacy-notice/);
+    // Signed out, an article by slug still has its header.
+    await page.getByTestId('header').waitFor();
+    assert.deepEqual(page.pageErrors, []);
+  });
+});

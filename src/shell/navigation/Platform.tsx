@@ -1,0 +1,131 @@
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { customEventsAnalytics } from '../../core/analytics/analyticsSlice';
+import { screenViewReport } from '../../core/analytics/reports';
+import type { SiteTheme } from '../../core/site';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { audio } from '../../platform/audio';
+import { linking as platformLinking } from '../../platform/linking';
+import OfflineBadge from '../header/OfflineBadge';
+import { Loading } from '../loading';
+import AppHeader from './AppHeader';
+import { headerShown } from './headerRule';
+import { linking } from './linking';
+import { showsLoading } from './loadingRule';
+import { navigation } from './navigationRef';
+import { selectPlatformState } from './platformState';
+import { routeSet } from './routeSets';
+import type { RootStackParamList, RouteName } from './routes';
+import { routeScreens, takesAllowAccess } from './screens';
+import { activeRoute, screenViewName } from './screenView';
+import { useStartupSequence } from './useStartupSequence';
+import { useUserRules } from './useUserRules';
+
+export interface PlatformProps {
+  theme: SiteTheme;
+  /** False only when the platform reports no connection. */
+  isConnected: boolean;
+  /** The stored token has been looked for. */
+  tokenRestored: boolean;
+  /** The stored location preference has been read. */
+  locationRestored: boolean;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root navigator: runs the start-up sequence, holds the loading screen over it, chooses
+ * the routes the user may reach and reports every navigation to analytics.
+ */
+export default function Platform({
+  theme,
+  isConnected,
+  tokenRestored,
+  locationRestored,
+}: PlatformProps) {
+  const dispatch = useAppDispatch();
+  const familyLogin = Boolean(theme.familyLogin);
+  const state = useAppSelector((root) => selectPlatformState(root, familyLogin), shallowEqual);
+  const { allowAccess, userLocation } = state;
+
+  useStartupSequence(state);
+  const audioSetUp = useUserRules(state, theme, locationRestored);
+
+  // The container calls the newest callback it was given: the values of the latest render.
+  const onStateChange = (navigationState: NavigationState | undefined) => {
+    if (audioSetUp()) audio.reset().catch(() => undefined);
+    if (!allowAccess) return;
+    const route = activeRoute(navigationState);
+    if (!route) return;
+    void dispatch(customEventsAnalytics(screenViewReport(screenViewName(route, userLocation))));
+  };
+
+  const navigationTheme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: theme.colors.coreBg },
+    }),
+    [theme],
+  );
+
+  const screenOptions = useCallback(
+    ({ route }: { route: { name: string; params?: object } }): NativeStackNavigationOptions => ({
+      headerShown: headerShown({
+        isConnected,
+        allowAccess,
+        routeName: route.name,
+        params: route.params,
+      }),
+      header: (props) => <AppHeader navigation={props.navigation} route={props.route} />,
+    }),
+    [isConnected, allowAccess],
+  );
+
+  if (showsLoading({ ...state, tokenRestored })) return <Loading />;
+
+  const routes = routeSet({
+    ...state,
+    familyLogin,
+    cvd: Boolean(theme.cvd),
+    languagePicker: Boolean(theme.languagePicker),
+  });
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      linking={platformLinking.routesHaveAddresses ? linking : undefined}
+      onStateChange={onStateChange}
+    >
+      <View style={styles.fill}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {routes.map((name) => renderScreen(name, allowAccess))}
+        </Stack.Navigator>
+      </View>
+      <OfflineBadge />
+    </NavigationContainer>
+  );
+}
+
+function renderScreen(name: RouteName, allowAccess: boolean) {
+  if (takesAllowAccess(name)) {
+    const Screen = routeScreens[name];
+    return (
+      <Stack.Screen key={name} name={name}>
+        {() => <Screen allowAccess={allowAccess} />}
+      </Stack.Screen>
+    );
+  }
+  return <Stack.Screen key={name} name={name} component={routeScreens[name]} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { showsLoading, type LoadingInput } from './loadingRule';
+
+const ready: LoadingInput = {
+  showSignupPage: false,
+  assetsInitialised: true,
+  assetsMoved: true,
+  filesStatus: 'done',
+  tokenRestored: true,
+};
+
+describe('loading rule', () => {
+  test.each<[string, Partial<LoadingInput>, boolean]>([
+    ['everything in place', {}, false],
+    ['initAssets not ended', { assetsInitialised: false, assetsMoved: false }, true],
+    ['content root not looked for', { filesStatus: 'init' }, true],
+    ['no content root yet', { filesStatus: 'loading' }, true],
+    ['a failed check or unpack', { filesStatus: 'error' }, true],
+    ['running build not unpacked (an update)', { assetsMoved: false }, true],
+    ['stored token not looked for yet', { tokenRestored: false }, true],
+    [
+      'a pending access request is never held',
+      { showSignupPage: true, assetsMoved: false, filesStatus: 'loading', tokenRestored: false },
+      false,
+    ],
+  ])('%s: %p', (_, change, shown) => {
+    expect(showsLoading({ ...ready, ...change })).toBe(shown);
+  });
+});

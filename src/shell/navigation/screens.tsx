@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+
+import Menu from '../menu/Menu';
+import RoutePlaceholder from './RoutePlaceholder';
+import type { RouteName } from './routes';
+
+/** The screens that the navigator gives `allowAccess`, and nothing else. */
+export const ALLOW_ACCESS_ROUTES = ['Landing', 'Login', 'Families', 'Signup'] as const;
+export type AllowAccessRoute = (typeof ALLOW_ACCESS_ROUTES)[number];
+
+export const takesAllowAccess = (name: RouteName): name is AllowAccessRoute =>
+  (ALLOW_ACCESS_ROUTES as readonly string[]).includes(name);
+
+/** The screen of each route; a screen not built yet shows its route's name. */
+export const routeScreens: Readonly<
+  Record<AllowAccessRoute, ComponentType<{ allowAccess: boolean }>> &
+    Record<Exclude<RouteName, AllowAccessRoute>, ComponentType<object>>
+> = {
+  Landing: RoutePlaceholder,
+  PracticalAdvice: RoutePlaceholder,
+  SelfAssessments: RoutePlaceholder,
+  AcronymFinder: RoutePlaceholder,
+  ActionPlans: RoutePlaceholder,
+  FirstRun: RoutePlaceholder,
+  ProfileDeleted: RoutePlaceholder,
+  ChangeLocation: RoutePlaceholder,
+  ChangeLanguage: RoutePlaceholder,
+  Menu,
+  ActionPlan: RoutePlaceholder,
+  Search: RoutePlaceholder,
+  Polls: RoutePlaceholder,
+  Poll: RoutePlaceholder,
+  Preferences: RoutePlaceholder,
+  MySerenvo: RoutePlaceholder,
+  'CVD/InitialAssessment': RoutePlaceholder,
+  'CVD/Assessment': RoutePlaceholder,
+  'CVD/Activity': RoutePlaceholder,
+  'CVD/RiskFactors': RoutePlaceholder,
+  'CVD/Question': RoutePlaceholder,
+  MySerenvoReports: RoutePlaceholder,
+  MySerenvoPlans: RoutePlaceholder,
+  MySerenvoTrackers: RoutePlaceholder,
+  'CVD/ReportGraphsPreview': RoutePlaceholder,
+  ExternalLink: RoutePlaceholder,
+  'Preferences/ChangeLocation': RoutePlaceholder,
+  'Preferences/ChangeLanguage': RoutePlaceholder,
+  'Preferences/DeleteProfile': RoutePlaceholder,
+  'Preferences/Data': RoutePlaceholder,
+  Login: RoutePlaceholder,
+  Events: RoutePlaceholder,
+  Families: RoutePlaceholder,
+  FamiliesIndex: RoutePlaceholder,
+  Signup: RoutePlaceholder,
+  Authentication: RoutePlaceholder,
+  ArticleView: RoutePlaceholder,
+};
