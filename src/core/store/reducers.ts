@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import page, { type PageState } from '../../content/pageKit/pageSlice';
 import { CVD, type CVDState } from '../../heart/state/cvdSlice';
 import analytics, { type AnalyticsState } from '../analytics/analyticsSlice';
 import authentication, { type AuthenticationState } from '../auth/authenticationSlice';
@@ -14,6 +15,7 @@ import commons, { type CommonsState } from './commonsSlice';
 
 /** The store's state; `CVD` exists only in heart-health editions. */
 export interface AppState {
+  page: PageState;
   actionPlans: ActionPlansState;
   analytics: AnalyticsState;
   authentication: AuthenticationState;
@@ -33,6 +35,7 @@ export interface AppState {
  */
 export function buildRootReducer(options: { cvd: boolean }): Reducer<AppState> {
   const reducers = {
+    page,
     actionPlans,
     analytics,
     authentication,

@@ -7,6 +7,7 @@ describe('store', () => {
     const withCvd = createAppStore({ cvd: true }).getState();
     const without = createAppStore({ cvd: false }).getState();
     expect(Object.keys(withCvd)).toEqual([
+      'page',
       'actionPlans',
       'analytics',
       'authentication',
@@ -21,6 +22,7 @@ describe('store', () => {
     expect(withCvd.CVD?.hasCompletedInitialAssessment).toBe(false);
     expect(withCvd.CVD?.initialAssessmentAnswers).toHaveLength(11);
     expect(Object.keys(without)).toEqual([
+      'page',
       'actionPlans',
       'analytics',
       'authentication',

@@ -15,6 +15,11 @@ import Platform from './Platform';
 // The content steps answer when the test says so.
 type Gate = { type: string; resolve: (value: unknown) => void; reject: (error: Error) => void };
 const mockGates: Gate[] = [];
+// The navigator is under test, not its screens: the built ones stand back behind the
+// same placeholder as the routes still to come.
+jest.mock('../../content/article/ArticleView', () => jest.requireActual('./RoutePlaceholder'));
+jest.mock('../../account/signIn/Authentication', () => jest.requireActual('./RoutePlaceholder'));
+
 jest.mock('../../core/offline/offlineDataSlice', () => {
   const actual = jest.requireActual('../../core/offline/offlineDataSlice');
   const { createAsyncThunk: thunk } = jest.requireActual('@reduxjs/toolkit');

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Authentication from '../../account/signIn/Authentication';
+import ArticleView from '../../content/article/ArticleView';
 import Menu from '../menu/Menu';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { RouteName } from './routes';
@@ -51,6 +53,6 @@ export const routeScreens: Readonly<
   Families: RoutePlaceholder,
   FamiliesIndex: RoutePlaceholder,
   Signup: RoutePlaceholder,
-  Authentication: RoutePlaceholder,
-  ArticleView: RoutePlaceholder,
+  Authentication,
+  ArticleView: ArticleView as ComponentType<object>,
 };

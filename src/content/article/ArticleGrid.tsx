@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { field } from '../pageKit/records';
+import { renderBlock } from '../pageKit/renderBlock';
+import { filterStaffOnlyBlocks } from '../pageKit/staffOnly';
+import type { BlockProps } from '../pageKit/types';
+import CollapsibleComponent from './CollapsibleComponent';
+import { heroBlockFirst } from './heroBlockFirst';
+
+const selectRoles = (state: unknown) =>
+  (state as { profile?: { roles?: readonly string[] } }).profile?.roles;
+
+const idList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+
+/**
+ * The container that every article row is: its children, staff-only ones left out for other
+ * readers, hero blocks first, each through `renderBlock`. A row folds when it asks to, except
+ * the page's first row.
+ */
+export default function ArticleGrid(props: BlockProps) {
+  const { block, blockState: _ownState, page, rowIndex, onLayout, id, ...shared } = props;
+  const roles = useSelector(selectRoles);
+  const rowBlocks = idList(block.blocks);
+  const children = filterStaffOnlyBlocks({ roles }, page, rowBlocks).sort(
+    heroBlockFirst(field(field(page.pageData, 'content'), 'blocks')),
+  );
+  const drawn = children.map((child) =>
+    renderBlock({ ...shared, page, rowIndex, onLayout, id: child }),
+  );
+
+  if (rowIndex !== 0 && block.isCollapsible === true) {
+    return (
+      <CollapsibleComponent {...props} block={{ ...block, id }} onLayout={onLayout}>
+        {drawn}
+      </CollapsibleComponent>
+    );
+  }
+  return (
+    <View
+      testID={`grid-${id}`}
+      onLayout={(event) => onLayout(event.nativeEvent.layout, id, rowBlocks)}
+    >
+      {drawn}
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { StyleSheet } from 'react-native';
+
+import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { loadPage } from '../pageKit/pageSlice';
+import PlovixPage from '../pageKit/PlovixPage';
+import { createPageTestStore, signInWithRoles } from '../pageKit/testing/pageStore';
+import { directionOf } from './articleAddress';
+import { components } from './components';
+
+const PAGES = path.resolve(__dirname, '../../../demo/content/pages');
+
+/** A demo article, put in the store as a finished load would, and drawn with the app's blocks. */
+function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = []) {
+  const document: unknown = JSON.parse(readFileSync(path.join(PAGES, `${slug}.json`), 'utf8'));
+  const store = createPageTestStore();
+  if (roles.length > 0) signInWithRoles(store, roles);
+  const args = { url: 'unused', identifier: `${slug}-live`, slug };
+  store.dispatch(loadPage.fulfilled({ identifier: args.identifier, document }, 'demo', args));
+  expect(store.getState().page.pageStates[args.identifier]).toBe('loaded');
+  renderWithShell(
+    <PlovixPage
+      isConnected
+      url="unused"
+      identifier={args.identifier}
+      slug={slug}
+      language={language}
+      components={components}
+      {...directionOf(language === 'en_GB' ? 'en' : language)}
+    />,
+    { store },
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('demo articles', () => {
+  test.each([
+    ['en_GB', 'Your field kit checklist', 'Pack in this order', 'Questions colleagues ask'],
+    ['fr', 'Votre liste pour le terrain', 'Dans cet ordre', 'Les questions des collègues'],
+  ])('the field kit checklist draws every text block in %s', (language, intro, list, folded) => {
+    showDemoArticle('field-kit-checklist', language);
+    expect(screen.getByText(intro)).toBeTruthy();
+    expect(screen.getByText(list)).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    // The second row folds: its blocks are there, hidden, until its header is pressed.
+    expect(screen.queryByText(folded)).toBeNull();
+    fireEvent.press(screen.getByTestId('collapsible-header-row-2'));
+    expect(screen.getByText(folded)).toBeTruthy();
+    expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
+  });
+
+  test.each([
+    [[], false],
+    [['ROLE_INTERNAL'], true],
+  ])('the staff briefing note is shown to roles %j: %s', (roles, seen) => {
+    showDemoArticle('field-kit-checklist', 'en_GB', roles);
+    expect(screen.queryByText('Staff briefing note') !== null).toBe(seen);
+  });
+
+  test('heat and hydration reads right to left in Arabic', () => {
+    showDemoArticle('heat-and-hydration', 'ar');
+    const title = screen.getByText('الحرارة والترطيب');
+    expect(StyleSheet.flatten(title.props.style).textAlign).toBe('right');
+  });
+
+  test('content notices: an unknown kind and a failing block, and the rest of the page', () => {
+    showDemoArticle('content-notices');
+    expect(
+      screen.getByText(
+        'Sorry, some content cannot be displayed by this version of the app. ( PageTimeline )',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('ERROR OrvennaArticleGrid: block loop contains itself')).toBeTruthy();
+    expect(screen.getByText('The rest of the page')).toBeTruthy();
+  });
+});

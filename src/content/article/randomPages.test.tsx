@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { loadPage } from '../pageKit/pageSlice';
+import PlovixPage from '../pageKit/PlovixPage';
+import { createPageTestStore } from '../pageKit/testing/pageStore';
+import { translatedBlock } from '../pageKit/translatedBlock';
+import type { BlockRegistry, PageDocument } from '../pageKit/types';
+import { components, pendingBlockTypes } from './components';
+import { GRID_TYPES, randomPage, seededRandom } from './testing/randomPage';
+
+function FuzzThrower(): never {
+  throw new Error('fuzz block failed');
+}
+
+const registry: BlockRegistry = { ...components, FuzzThrower };
+const UNSUPPORTED = /^Sorry, some content cannot be displayed by this version of the app\. \(/;
+
+/** What the page must show: one notice per reachable block of an unknown type or that throws. */
+function expectedNotices(page: PageDocument, language: string) {
+  let unsupported = 0;
+  let failures = 0;
+  const visit = (id: string) => {
+    const block = translatedBlock({ id, page, language });
+    const type = typeof block.component === 'string' ? block.component : '';
+    if (type === 'FuzzThrower') failures++;
+    else if (!Object.hasOwn(components, type)) unsupported++;
+    else if ((GRID_TYPES as readonly string[]).includes(type) && Array.isArray(block.blocks)) {
+      block.blocks.filter((child) => typeof child === 'string').forEach(visit);
+    } else if (pendingBlockTypes.includes(type)) {
+      // Blocks whose own component has not landed draw the same notice.
+      unsupported++;
+    }
+  };
+  page.pageData?.content?.layout?.forEach(visit);
+  return { unsupported, failures };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Closed rows hold their blocks too, hidden.
+const all = { includeHiddenElements: true };
+
+const SEEDS = Array.from({ length: 24 }, (_, index) => 1000 + index);
+
+describe('pages of random blocks', () => {
+  test.each(SEEDS)('seed %i: the page draws, with notices in place of failing blocks', (seed) => {
+    const random = seededRandom(seed);
+    const language = random() < 0.5 ? 'fr' : 'en_GB';
+    const page = randomPage(random, { rows: 3, blocksPerRow: 6, depth: 4 });
+    const store = createPageTestStore();
+    const args = { url: 'unused', identifier: 'random-page-live', slug: 'random-page' };
+    // The document enters through the real reducer, as a finished load would put it there.
+    store.dispatch(
+      loadPage.fulfilled({ identifier: args.identifier, document: page }, 'fuzz', args),
+    );
+    expect(store.getState().page.pageStates['random-page-live']).toBe('loaded');
+
+    renderWithShell(
+      <PlovixPage
+        isConnected
+        url={args.url}
+        identifier={args.identifier}
+        slug={args.slug}
+        language={language}
+        components={registry}
+      >
+        <Text>end of page</Text>
+      </PlovixPage>,
+      { store },
+    );
+
+    expect(screen.getByTestId('page-scroll')).toBeTruthy();
+    expect(screen.getByText('end of page')).toBeTruthy();
+    const { unsupported, failures } = expectedNotices(page, language);
+    expect(screen.queryAllByText(UNSUPPORTED, all)).toHaveLength(unsupported);
+    // Blocks with odd fields may fail too; the thrower's notices are there whatever else fails.
+    expect(screen.queryAllByText('ERROR FuzzThrower: fuzz block failed', all)).toHaveLength(
+      failures,
+    );
+    // Only the known kinds of failure show as errors: the text blocks take odd fields in stride.
+    expect(screen.queryAllByText(/^ERROR /, all)).toHaveLength(failures);
+  });
+
+  test('the generator repeats itself for a seed', () => {
+    expect(randomPage(seededRandom(7))).toEqual(randomPage(seededRandom(7)));
+  });
+});

@@ -1,0 +1,154 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosInstance } from 'axios';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { DispatchingNavigation } from '../../shell/navigation';
+import { useScreenNavigation } from '../../shell/navigation';
+import { Text } from '../../shell/ui';
+import { PageScroller } from './blockOffsets';
+import { pageIdentifier } from './pageIdentifier';
+import PageLoading from './PageLoading';
+import {
+  loadPage,
+  selectPageDocument,
+  selectPageError,
+  selectPageRows,
+  selectPageState,
+} from './pageSlice';
+import { renderBlock } from './renderBlock';
+import type {
+  BlockRegistry,
+  BlockState,
+  PageViewProps,
+  RenderBlockProps,
+  SetBlockState,
+} from './types';
+
+/** The kit knows no block type of its own; the caller's registry is laid over this one. */
+export const components: BlockRegistry = Object.freeze({});
+
+export interface PlovixPageProps extends PageViewProps {
+  url: string;
+  /** "live" when absent. */
+  state?: string;
+  components: BlockRegistry;
+  /** The page's key in the store; slug and state when absent. */
+  identifier?: string;
+  requestClient?: AxiosInstance;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  scrollViewContentStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn below the rows. */
+  children?: ReactNode;
+  /** The screen's navigator; the one around the page when absent. */
+  navigation?: DispatchingNavigation;
+  /** Every other property reaches the blocks unchanged. */
+  [extra: string]: unknown;
+}
+
+/** A content page as one scrolling screen of blocks. */
+export default function PlovixPage(props: PlovixPageProps) {
+  const {
+    url,
+    state = 'live',
+    identifier: givenIdentifier,
+    components: given,
+    scrollViewStyle,
+    scrollViewContentStyle,
+    contentStyle,
+    children,
+    navigation: givenNavigation,
+    ...pageView
+  } = props;
+  const { slug, requestClient } = props;
+  const identifier = givenIdentifier ?? pageIdentifier(slug, state);
+
+  const store = useStore();
+  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const pageState = useSelector((root: unknown) => selectPageState(root, identifier));
+  const error = useSelector((root: unknown) => selectPageError(root, identifier));
+  const page = useSelector((root: unknown) => selectPageDocument(root, identifier));
+  const rows = useSelector((root: unknown) => selectPageRows(root, identifier));
+
+  useEffect(() => {
+    // Read from the store, not the last drawing: a view opened while another is loading the same
+    // page sends no second request, and a stored page (failed ones too) is never fetched again.
+    if (selectPageState(store.getState(), identifier) !== undefined) return;
+    dispatch(loadPage({ url, identifier, slug, state, requestClient }));
+  }, [store, dispatch, url, identifier, slug, state, requestClient]);
+
+  const windowDimensions = useWindowDimensions();
+  const { t } = useTranslation();
+  const screenNavigation = useScreenNavigation();
+  const navigation = givenNavigation ?? screenNavigation;
+
+  const [blockStates, setBlockStates] = useState<Record<string, BlockState | undefined>>({});
+  const setBlockState = useCallback<SetBlockState>(
+    (id: string, key: string | undefined, value: unknown) => {
+      setBlockStates((held) => ({
+        ...held,
+        [id]: key === undefined ? (value as BlockState) : { ...held[id], [key]: value },
+      }));
+    },
+    [],
+  );
+
+  // One per view: offsets are never drawn, so recording them costs no redraw.
+  const [scroller] = useState(() => new PageScroller());
+  const { attach, onLayout, scrollTo } = scroller;
+
+  const registry = useMemo<BlockRegistry>(() => ({ ...components, ...given }), [given]);
+
+  if (error) {
+    return (
+      <View testID="page-error" style={styles.centred}>
+        <Text>{error.message}</Text>
+      </View>
+    );
+  }
+  if (pageState !== 'loaded' || !page) return <PageLoading windowDimensions={windowDimensions} />;
+
+  const rowProps = (id: string, rowIndex: number): RenderBlockProps => ({
+    ...pageView,
+    id,
+    rowIndex,
+    page,
+    components: registry,
+    blockStates,
+    setBlockState,
+    scrollTo,
+    onLayout,
+    navigation,
+    windowDimensions,
+    t,
+  });
+  return (
+    <ScrollView
+      ref={attach}
+      testID="page-scroll"
+      style={scrollViewStyle}
+      contentContainerStyle={scrollViewContentStyle}
+    >
+      <View style={contentStyle}>
+        {(rows ?? []).map((row, rowIndex) =>
+          renderBlock(rowProps(String(row.id ?? rowIndex), rowIndex)),
+        )}
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
