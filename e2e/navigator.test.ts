@@ -108,10 +108,11 @@ test('a deep link to an article opens it once start-up has ended', async () => {
   const page = await stack.newPage();
   await shot(page, 'navigator-deep-link', async () => {
     await page.goto(`${stack!.url}/articles/privacy-notice`);
-    await page.getByTestId('loading').or(route(page, 'ArticleView')).first().waitFor();
-    await route(page, 'ArticleView').waitFor({ timeout: 30_000 });
+    await page.getByTestId('loading').or(page.getByTestId('page-scroll')).first().waitFor();
+    await page.getByText('Articles you download stay on your device', { exact: false }).waitFor({
+      timeout: 30_000,
+    });
     assert.equal(pathOf(page), '/articles/privacy-notice');
-    assert.match((await page.getByTestId('route-params').textContent()) ?? '', /privacy-notice/);
     // Signed out, an article by slug still has its header.
     await page.getByTestId('header').waitFor();
     assert.deepEqual(page.pageErrors, []);
