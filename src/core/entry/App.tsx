@@ -6,6 +6,7 @@ import { NetworkProvider } from '../../platform/network';
 import Init from '../../shell/Init';
 import { SiteTheme } from '../site';
 import { store } from '../store';
+import { FontGate } from '../theme/FontGate';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 // Warnings and errors go to the log, not over the screen.
@@ -16,8 +17,10 @@ export default function App() {
     <NetworkProvider>
       <Provider store={store}>
         <ThemeProvider theme={SiteTheme}>
-          <Init />
-          <Toast />
+          <FontGate>
+            <Init />
+            <Toast />
+          </FontGate>
         </ThemeProvider>
       </Provider>
     </NetworkProvider>
