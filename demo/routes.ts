@@ -1,4 +1,5 @@
 import type { DemoRoute } from './routeTypes';
+import { createAccessRequestBook, createAccessRequestRoutes } from './accessRequestRoutes';
 import { contentRoutes } from './contentRoutes';
 import { createSignInRoutes } from './signInRoutes';
 import { createUserRoutes } from './userRoutes';
@@ -8,9 +9,13 @@ import { createUserRoutes } from './userRoutes';
  * file under the content folder; computed answers use `handled(...)`. Routes
  * that remember changes are made anew for each server.
  */
-export const createRoutes = (): readonly DemoRoute[] => [
-  { method: 'GET', path: '/api/status', file: 'status.json' },
-  ...createUserRoutes(),
-  ...createSignInRoutes(),
-  ...contentRoutes,
-];
+export const createRoutes = (): readonly DemoRoute[] => {
+  const accessRequests = createAccessRequestBook();
+  return [
+    { method: 'GET', path: '/api/status', file: 'status.json' },
+    ...createUserRoutes(accessRequests),
+    ...createSignInRoutes(),
+    ...createAccessRequestRoutes(accessRequests),
+    ...contentRoutes,
+  ];
+};

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import type { AccessRequestBook } from './accessRequestRoutes';
 import { accountOfToken } from './accounts';
 import { handled, json, type DemoRoute, type RouteCall } from './routeTypes';
 
@@ -61,7 +62,10 @@ const userOf = (call: RouteCall) => accountOfToken(call.token)?.key ?? STOCK_USE
  * accounts.ts), else the stock profile. Changes live in memory for the
  * server's lifetime, per user.
  */
-export function createUserRoutes(): DemoRoute[] {
+export function createUserRoutes(
+  /** Granted access requests change the roles the profile shows. */
+  accessRequests?: Pick<AccessRequestBook, 'rolesOf'>,
+): DemoRoute[] {
   const changes = new Map<string, UserChanges>();
   const sharedLinks = new Map<string, SharedLink[]>();
   const change = (call: RouteCall, made: UserChanges) =>
@@ -77,7 +81,9 @@ export function createUserRoutes(): DemoRoute[] {
       roles: [...account.roles],
       storageSecret: `demo-storage-secret-${account.key}`,
     };
-    return { ...(isRecord(stored) ? stored : {}), ...named, ...changes.get(userOf(call)) };
+    const user = { ...(isRecord(stored) ? stored : {}), ...named, ...changes.get(userOf(call)) };
+    if (!accessRequests || !Array.isArray(user.roles)) return user;
+    return { ...user, roles: accessRequests.rolesOf(userOf(call), user.roles) };
   };
 
   return [

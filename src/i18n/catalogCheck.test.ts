@@ -423,7 +423,7 @@ function builtKeyStarts(source: string): string[] {
 }
 
 /** The families of built keys whose expansions BUILT_KEYS lists. */
-const BUILT_KEY_FAMILIES = ['app.Events.', 'app.CVD.', 'app.mySerenvo.'];
+const BUILT_KEY_FAMILIES = ['app.Events.', 'app.CVD.', 'app.mySerenvo.', 'app.Signup.step'];
 
 /** Keys that screens build from ids, expanded over the ids they can take. */
 const BUILT_KEYS = [
@@ -440,6 +440,8 @@ const BUILT_KEYS = [
   ),
   // "app.CVD.questionnaire." + answer id
   ...under('app.CVD.questionnaire', ANSWER_OPTIONS),
+  // "app.Signup.step" + 1 to 4 + "title" / "info": the access request's steps
+  ...[1, 2, 3, 4].flatMap((n) => [`app.Signup.step${n}title`, `app.Signup.step${n}info`]),
   // "app.mySerenvo." + "join" or "dashboard"
   ...under('app.mySerenvo', ['join', 'dashboard']),
   // The questionnaire table's keys, some of them built from section names.

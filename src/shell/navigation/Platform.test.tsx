@@ -19,6 +19,8 @@ const mockGates: Gate[] = [];
 // same placeholder as the routes still to come.
 jest.mock('../../content/article/ArticleView', () => jest.requireActual('./RoutePlaceholder'));
 jest.mock('../../account/signIn/Authentication', () => jest.requireActual('./RoutePlaceholder'));
+jest.mock('../../account/login/Login', () => jest.requireActual('./RoutePlaceholder'));
+jest.mock('../../account/accessRequest/Signup', () => jest.requireActual('./RoutePlaceholder'));
 
 jest.mock('../../core/offline/offlineDataSlice', () => {
   const actual = jest.requireActual('../../core/offline/offlineDataSlice');

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Signup from '../../account/accessRequest/Signup';
+import Login from '../../account/login/Login';
 import Authentication from '../../account/signIn/Authentication';
 import ArticleView from '../../content/article/ArticleView';
 import Menu from '../menu/Menu';
@@ -48,11 +50,11 @@ export const routeScreens: Readonly<
   'Preferences/ChangeLanguage': RoutePlaceholder,
   'Preferences/DeleteProfile': RoutePlaceholder,
   'Preferences/Data': RoutePlaceholder,
-  Login: RoutePlaceholder,
+  Login,
   Events: RoutePlaceholder,
   Families: RoutePlaceholder,
   FamiliesIndex: RoutePlaceholder,
-  Signup: RoutePlaceholder,
+  Signup,
   Authentication,
   ArticleView: ArticleView as ComponentType<object>,
 };

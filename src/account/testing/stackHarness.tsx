@@ -1,0 +1,78 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Store } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { SiteTheme } from '../../core/site';
+import { useAppSelector } from '../../core/store';
+import { renderWithShell } from '../../shell/testing/renderWithShell';
+
+const Stack = createNativeStackNavigator();
+
+/** The routes the sign-in screens lead to, each a stand-in that shows its name. */
+export const STAND_IN_ROUTES = ['Login', 'Signup', 'Authentication', 'Landing', 'ArticleView'];
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text testID={`stand-in-${route.name}`}>
+      {route.name}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+interface AccessRoot {
+  authentication: { isUserAuthenticated: boolean };
+  profile: { roles: readonly string[] };
+}
+
+/** The family editions' access rule, as the root navigator applies it. */
+const selectAccess = (state: AccessRoot) =>
+  state.authentication.isUserAuthenticated &&
+  !state.profile.roles.includes('ROLE_PREJOIN') &&
+  state.profile.roles.some((role) => role === 'ROLE_INTERNAL' || role === 'ROLE_VOUCHED_FOR');
+
+export interface StackHarnessOptions {
+  /** The route under test and its screen, which gets `allowAccess`. */
+  name: string;
+  Screen: ComponentType<{ allowAccess?: boolean }>;
+  store?: Store;
+  theme?: typeof SiteTheme;
+  /** A fixed access flag instead of the family rule. */
+  allowAccess?: boolean;
+}
+
+/**
+ * Renders a sign-in screen as the first route of a stack that also holds its targets, with the
+ * access flag worked out from the store as the navigator does.
+ */
+export function renderInStack({ name, Screen, store, theme, allowAccess }: StackHarnessOptions) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  function Connected() {
+    const access = useAppSelector((state) => selectAccess(state as unknown as AccessRoot));
+    return <Screen allowAccess={allowAccess ?? access} />;
+  }
+  const rendered = renderWithShell(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={Connected} />
+        {STAND_IN_ROUTES.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, theme },
+  );
+  return {
+    ...rendered,
+    navigation: ref,
+    currentRoute: () => ref.getCurrentRoute()?.name,
+    /** The route names on the stack, bottom first. */
+    stack: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
