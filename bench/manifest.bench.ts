@@ -8,7 +8,7 @@ import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDemoServer } from '../demo/server';
+import { startQuietDemo } from '../demo/launch';
 import { createNodeFiles } from '../src/platform/files/node';
 import { installData } from '../src/core/offline/installer/installData';
 import { testDeps } from '../src/core/offline/installer/testing/deps';
@@ -64,14 +64,7 @@ async function main() {
   const webDir = path.join(base, 'web');
   writeContent(contentDir);
   mkdirSync(webDir);
-  const server = await startDemoServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir,
-
-    log: () => undefined,
-  });
+  const server = await startQuietDemo({ contentDir, webDir });
   try {
     const state = {
       currentVersionUnzipDate: null,

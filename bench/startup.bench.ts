@@ -17,7 +17,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startDemoServer } from '../demo/server';
+import { startQuietDemo } from '../demo/launch';
+import type { DemoServer } from '../demo/server';
 import { ARTIFACTS_DIR, startStack, type Stack } from '../e2e/harness';
 import { median, report } from './measure';
 
@@ -115,19 +116,16 @@ async function coldStart(context: BrowserContext, url: string, testID: string): 
 async function main() {
   const emptyDir = mkdtempSync(path.join(os.tmpdir(), 'serenvo-bench-empty-'));
   let stack: Stack | undefined;
-  let emptyServer: Awaited<ReturnType<typeof startDemoServer>> | undefined;
+  let emptyServer: DemoServer | undefined;
   try {
     const site = process.env.BENCH_SITE;
     [stack] = await Promise.all([
       startStack(site ? { site } : {}),
       exportEmptyApp(path.join(emptyDir, 'web')),
     ]);
-    emptyServer = await startDemoServer({
-      port: 0,
-      host: '127.0.0.1',
+    emptyServer = await startQuietDemo({
       webDir: path.join(emptyDir, 'web'),
       contentDir: path.join(REPO_ROOT, 'demo', 'content'),
-      log: () => undefined,
     });
 
     // One context each, kept for all rounds: the app's content stays unpacked in it.

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { fixedList } from '../src/core/offline/installer/fixedList';
 import { contentRoutes, type ManifestEntry } from './contentRoutes';
-import { startDemoServer, type DemoServer } from './server';
+import { startQuietDemo } from './launch';
+import type { DemoServer } from './server';
 
 const CONTENT = path.join(__dirname, 'content');
 const manifest = JSON.parse(
@@ -15,13 +16,7 @@ const manifest = JSON.parse(
 let server: DemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir: CONTENT,
-    routes: contentRoutes,
-    log: () => undefined,
-  });
+  server = await startQuietDemo({ contentDir: CONTENT, routes: contentRoutes });
 });
 afterAll(() => server.close());
 

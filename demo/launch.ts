@@ -1,10 +1,20 @@
-import { startDemoServer, type DemoServer } from './server';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from './server';
 import { demoSettingsFromEnv } from './settings';
 
 /**
  * Starts the demo service from DEMO_* settings, prints its address and stops
  * it on Ctrl-C or SIGTERM.
  */
+/**
+ * Starts the demo service on a free loopback port, logging nothing: for the tests, benches and
+ * build steps that call it themselves. The folders and the route table are the caller's.
+ */
+export function startQuietDemo(
+  opts: Omit<DemoServerOptions, 'port' | 'host' | 'log'> = {},
+): Promise<DemoServer> {
+  return startDemoServer({ ...opts, port: 0, host: '127.0.0.1', log: () => undefined });
+}
+
 export async function launchDemoFromEnv(
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): Promise<DemoServer> {

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { handled, json, type DemoRoute } from './routeTypes';
+import { startQuietDemo } from './launch';
 import { startDemoServer, type DemoServer } from './server';
 
 const TOKEN = 'tok-5f1e-secret-value';
@@ -292,12 +293,9 @@ describe('fault switch', () => {
   );
 
   test('close() does not wait for a hung request', async () => {
-    const own = await startDemoServer({
-      port: 0,
-      host: '127.0.0.1',
+    const own = await startQuietDemo({
       contentDir: path.join(root, 'content'),
       routes: fixtureRoutes,
-      log: () => undefined,
     });
     own.control.setFault('/api/status', 'hang');
     // The handler is attached at once: the rejection comes while close() runs.
@@ -318,12 +316,9 @@ describe('content folder setting', () => {
     const other = path.join(root, 'preview');
     mkdirSync(other, { recursive: true });
     writeFileSync(path.join(other, 'status.json'), '{"ok":true,"service":"preview tree"}');
-    const preview = await startDemoServer({
-      port: 0,
-      host: '127.0.0.1',
+    const preview = await startQuietDemo({
       contentDir: other,
       webDir: path.join(root, 'no-build'),
-      log: () => undefined,
     });
     try {
       const status = await call(`${preview.url}/api/status`);

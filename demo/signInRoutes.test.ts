@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { isTokenShaped } from '../src/account/signIn/tokenShape';
 import { accountOfToken, DEMO_ACCOUNTS, issueToken, type DemoAccount } from './accounts';
-import { startDemoServer, type DemoServer } from './server';
+import { startQuietDemo } from './launch';
+import type { DemoServer } from './server';
 
 const contentDir = path.join(__dirname, 'content');
 let webDir: string;
@@ -24,13 +25,7 @@ afterEach(async () => {
 
 /** A server with the whole default route table, as `npm start` runs it. */
 async function start(): Promise<DemoServer> {
-  const server = await startDemoServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir,
-    log: () => undefined,
-  });
+  const server = await startQuietDemo({ contentDir, webDir });
   servers.push(server);
   return server;
 }

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { stackForFile } from './session';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack({ site: 'orvenna' });
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackForFile({ site: 'orvenna' });
 
 test('the app loads with its edition theme and without page errors', async () => {
-  assert.ok(stack);
-  const page = await stack.newPage();
-  await page.goto(stack.url);
+  const s = stack();
+  const page = await s.newPage();
+  await page.goto(s.url);
   const root = page.getByTestId('app-root');
   try {
     await root.waitFor({ state: 'attached', timeout: 30_000 });
@@ -25,6 +17,6 @@ test('the app loads with its edition theme and without page errors', async () =>
     assert.equal(background, 'rgb(247, 245, 240)');
     assert.deepEqual(page.pageErrors, []);
   } finally {
-    await stack.screenshot(page, 'app-loads');
+    await s.screenshot(page, 'app-loads');
   }
 });

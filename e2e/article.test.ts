@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStack, type Stack, type StackPage } from './harness';
+import type { Stack, StackPage } from './harness';
+import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack({ site: 'orvenna' });
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-// TOKEN_KEY of src/core/auth/tokenStorage.ts, the key the browser's credential store
-// (src/platform/credentials/index.web.ts) keeps the token under in sessionStorage. That module
-// pulls in React Native, which Node cannot load, so the key is written out here.
-const TOKEN_KEY = 'serenvo.bearerToken';
+const stack = stackForFile({ site: 'orvenna' });
 
 const LOCATION = {
   id: 'port-lindqvist',
@@ -29,37 +17,29 @@ const FRENCH = { name: 'Français', id: 'fr', code: 'fr' };
 const articlePath = (slug: string) => `/articles/${encodeURIComponent(slug)}`;
 
 /**
- * A page signed in before the app starts: the sign-in page comes later, so the token is put
- * where the browser's credential store keeps it, at every load (the first start of a build
- * removes the stored token for the next one).
+ * A page signed in before the app starts (the sign-in page comes later), with a location unless
+ * the app has stored one since.
  */
 async function signedInPage(current: Stack): Promise<StackPage> {
   const page = await current.newPage();
-  await page.addInitScript(
-    ({ key, location }) => {
-      window.sessionStorage.setItem(key, 'e2e-demo-token');
-      if (!window.localStorage.getItem('@location')) {
-        window.localStorage.setItem('@location', JSON.stringify(location));
-      }
-    },
-    { key: TOKEN_KEY, location: LOCATION },
-  );
+  await tokenOnEveryLoad(page, 'e2e-demo-token');
+  await storedOnEveryLoad(page, { '@location': LOCATION }, { keep: true });
   return page;
 }
 
 const TIMEOUT = { timeout: 30_000 };
 
 test('an article opened by its link shows its blocks, in French too, and offline', async () => {
-  assert.ok(stack);
-  const page = await signedInPage(stack);
+  const s = stack();
+  const page = await signedInPage(s);
   try {
-    await page.goto(`${stack.url}${articlePath('field-kit-checklist')}`);
+    await page.goto(`${s.url}${articlePath('field-kit-checklist')}`);
     await page.getByText('Your field kit checklist').first().waitFor(TIMEOUT);
     await page.getByText('Pack in this order').waitFor(TIMEOUT);
     await page.getByText('Words you will hear').waitFor(TIMEOUT);
     // The demo reader is staff: the staff-only note shows.
     await page.getByText('Staff briefing note').waitFor(TIMEOUT);
-    await stack.screenshot(page, 'article-english');
+    await s.screenshot(page, 'article-english');
 
     await page.evaluate((language) => {
       window.localStorage.setItem('@language', JSON.stringify(language));
@@ -67,27 +47,27 @@ test('an article opened by its link shows its blocks, in French too, and offline
     await page.reload();
     await page.getByText('Votre liste pour le terrain').first().waitFor(TIMEOUT);
     await page.getByText('Dans cet ordre').waitFor(TIMEOUT);
-    await stack.screenshot(page, 'article-french');
+    await s.screenshot(page, 'article-french');
 
     // Offline, a downloaded article still opens: the shipped archive holds its copy.
     await page.context().setOffline(true);
     await page.getByText('Questions et lectures').click();
     await page.getByText('Chaleur et hydratation').first().click();
     await page.getByText('Premiers signes').waitFor(TIMEOUT);
-    await stack.screenshot(page, 'article-offline');
+    await s.screenshot(page, 'article-offline');
     await page.context().setOffline(false);
 
     assert.deepEqual(page.pageErrors, []);
   } finally {
-    await stack.screenshot(page, 'article');
+    await s.screenshot(page, 'article');
   }
 });
 
 test('a content link with a script address, or a handler attribute, runs nothing', async () => {
-  assert.ok(stack);
-  const page = await signedInPage(stack);
+  const s = stack();
+  const page = await signedInPage(s);
   try {
-    await page.goto(`${stack.url}${articlePath('content-link-safety')}`);
+    await page.goto(`${s.url}${articlePath('content-link-safety')}`);
     await page.getByText('Links in content').first().waitFor(TIMEOUT);
     const address = page.url();
     for (const label of ['a script link', 'a link with a handler', 'text with a handler']) {
@@ -99,6 +79,6 @@ test('a content link with a script address, or a handler attribute, runs nothing
     assert.equal(page.url(), address);
     assert.deepEqual(page.pageErrors, []);
   } finally {
-    await stack.screenshot(page, 'article-link-safety');
+    await s.screenshot(page, 'article-link-safety');
   }
 });

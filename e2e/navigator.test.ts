@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStack, type Stack, type StackPage } from './harness';
+import type { Stack, StackPage } from './harness';
+import { ARCHIVE, holdArchive, stackForFile, tokenOnEveryLoad } from './session';
 
-let stack: Stack | undefined;
+const stack = stackForFile({ site: 'orvenna' });
 
-before(async () => {
-  stack = await startStack({ site: 'orvenna' });
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-const ARCHIVE = '/www/bundle.zip';
-/** Where the browser build keeps the bearer token (TOKEN_KEY of src/core/auth/tokenStorage.ts). */
-const TOKEN_KEY = 'serenvo.bearerToken';
 const archiveRequests = (s: Stack) => s.requests.filter((line) => line.includes(ARCHIVE)).length;
-
-/** The demo accepts any non-empty token; the app finds it where the browser build keeps it. */
-async function withStoredToken(page: StackPage) {
-  await page.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [
-    TOKEN_KEY,
-    'token-for-browser-tests',
-  ] as const);
-}
 
 const route = (page: StackPage, name: string) => page.getByTestId(`route-${name}`);
 const pathOf = (page: StackPage) => new URL(page.url()).pathname;
@@ -33,21 +15,15 @@ async function shot<T>(page: StackPage, name: string, run: () => Promise<T>): Pr
   try {
     return await run();
   } finally {
-    await stack?.screenshot(page, name);
+    await stack().screenshot(page, name);
   }
 }
 
 test('first start: the loading screen while the archive is unpacked, then "Login"; a reload is a same-build start', async () => {
-  assert.ok(stack);
-  const s = stack;
+  const s = stack();
   const page = await s.newPage();
   // The archive waits until the loading screen has been seen.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${ARCHIVE}`, async (request) => {
-    await held;
-    await request.continue();
-  });
+  const release = await holdArchive(page);
   await shot(page, 'navigator-first-start', async () => {
     const before = archiveRequests(s);
     await page.goto(s.url);
@@ -70,11 +46,11 @@ test('first start: the loading screen while the archive is unpacked, then "Login
 });
 
 test('a stored token arrives at "Landing"; the address bar and Back follow the stack; log-out leaves only "Login"', async () => {
-  assert.ok(stack);
-  const page = await stack.newPage();
-  await withStoredToken(page);
+  const s = stack();
+  const page = await s.newPage();
+  await tokenOnEveryLoad(page);
   await shot(page, 'navigator-log-out', async () => {
-    await page.goto(stack!.url);
+    await page.goto(s.url);
     await route(page, 'Landing').waitFor({ timeout: 30_000 });
     assert.equal(pathOf(page), '/');
 
@@ -104,10 +80,10 @@ test('a stored token arrives at "Landing"; the address bar and Back follow the s
 });
 
 test('a deep link to an article opens it once start-up has ended', async () => {
-  assert.ok(stack);
-  const page = await stack.newPage();
+  const s = stack();
+  const page = await s.newPage();
   await shot(page, 'navigator-deep-link', async () => {
-    await page.goto(`${stack!.url}/articles/privacy-notice`);
+    await page.goto(`${s.url}/articles/privacy-notice`);
     await page.getByTestId('loading').or(page.getByTestId('page-scroll')).first().waitFor();
     await page.getByText('Articles you download stay on your device', { exact: false }).waitFor({
       timeout: 30_000,

@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStack, type Stack, type StackPage } from './harness';
+import type { StackPage } from './harness';
+import {
+  BROWSER_TEST_TOKEN,
+  holdArchive,
+  stackForFile,
+  storedOnEveryLoad,
+  TOKEN_KEY,
+} from './session';
 
 // Pictures of the loading screen and the header states for review, under
 // e2e-artifacts/screenshots/. The search-open state is not taken: the search screen, which
 // sets the flag the header shows it by, is not built yet (its route shows a placeholder).
 
-let stack: Stack | undefined;
+const stack = stackForFile({ site: 'orvenna' });
 
-before(async () => {
-  stack = await startStack({ site: 'orvenna' });
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-const TOKEN_KEY = 'serenvo.bearerToken';
 const LANGUAGES = {
   en: null,
   ar: { name: 'عربى', id: 'ar', code: 'ar' },
@@ -25,33 +23,22 @@ const LANGUAGES = {
 const WIDTHS = [360, 768];
 
 async function openWith(language: keyof typeof LANGUAGES, width: number): Promise<StackPage> {
-  assert.ok(stack);
-  const page = await stack.newPage();
+  const page = await stack().newPage();
   await page.setViewportSize({ width, height: 800 });
   const record = LANGUAGES[language];
-  if (record) {
-    await page.addInitScript((value) => {
-      window.localStorage.setItem('@language', value);
-    }, JSON.stringify(record));
-  }
+  if (record) await storedOnEveryLoad(page, { '@language': record });
   return page;
 }
 
 for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
   for (const width of WIDTHS) {
     test(`loading screen and header, ${language}, ${width} wide`, async () => {
-      assert.ok(stack);
-      const s = stack;
+      const s = stack();
       const page = await openWith(language, width);
       const name = (state: string) => `shell-${state}-${language}-${width}`;
 
       // The archive waits while the loading screen is taken.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/www/bundle.zip', async (request) => {
-        await held;
-        await request.continue();
-      });
+      const release = await holdArchive(page);
       await page.goto(s.url);
       await page.getByTestId('loading').waitFor({ timeout: 30_000 });
       await s.screenshot(page, name('loading'));
@@ -66,7 +53,7 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
 
       await page.evaluate(([key, token]) => window.sessionStorage.setItem(key, token), [
         TOKEN_KEY,
-        'token-for-browser-tests',
+        BROWSER_TEST_TOKEN,
       ] as const);
       await page.goto(s.url);
       await page.getByTestId('route-Landing').waitFor({ timeout: 30_000 });

@@ -31,7 +31,7 @@ import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDemoServer } from '../demo/server';
+import { startQuietDemo } from '../demo/launch';
 import { fixedList } from '../src/core/offline/installer/fixedList';
 import { offlineFileBase } from '../src/core/storage/offlineNames';
 
@@ -282,13 +282,7 @@ async function answers(
   contentDir: string,
 ): Promise<{ json: Record<string, string>; plans: string }> {
   const webDir = mkdtempSync(path.join(os.tmpdir(), 'serenvo-content-'));
-  const server = await startDemoServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir,
-    log: () => undefined,
-  });
+  const server = await startQuietDemo({ contentDir, webDir });
   try {
     const manifest = JSON.parse(
       await fetchAnswer(server.url, '/api/manifest/nonlocal?since=1970-01-01T00:00:00Z'),

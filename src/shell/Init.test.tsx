@@ -1,13 +1,12 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '../core/auth/tokenStorage';
-import { buildRootReducer } from '../core/store/reducers';
 import { resetCredentials, setSecret } from '../platform/credentials/node';
 import { resetKeyValue } from '../platform/keyValue/node';
 import { setReachability } from '../platform/network/node';
 import Init from './Init';
 import type { PlatformProps } from './navigation/Platform';
+import { createRecordingStore } from './testing/recordingStore';
 import { renderWithShell } from './testing/renderWithShell';
 
 // The navigator itself is tested on its own; here only what Init hands it.
@@ -19,19 +18,6 @@ jest.mock('./navigation/Platform', () => ({
     return <NativeText testID="platform-props">{JSON.stringify(shown)}</NativeText>;
   },
 }));
-
-function makeStore() {
-  const actions: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: buildRootReducer({ cvd: false }),
-    middleware: (getDefault) => getDefault().prepend(recorder),
-  });
-  return { store, actions };
-}
 
 const shownProps = () =>
   JSON.parse(String(screen.getByTestId('platform-props').props.children)) as Omit<
@@ -48,7 +34,7 @@ beforeEach(() => {
 describe('Init', () => {
   test('restores token, language and location in that order and says when each has settled', async () => {
     await setSecret(TOKEN_KEY, 'token-for-tests');
-    const { store, actions } = makeStore();
+    const { store, actions } = createRecordingStore();
     renderWithShell(<Init />, { store });
     expect(actions.slice(0, 3)).toEqual([
       'retrieveToken/pending',
@@ -68,7 +54,7 @@ describe('Init', () => {
 
   test('a start without a stored token has settled too; offline is handed on', async () => {
     setReachability(false);
-    const { store } = makeStore();
+    const { store } = createRecordingStore();
     renderWithShell(<Init />, { store });
     await waitFor(() =>
       expect(shownProps()).toEqual({

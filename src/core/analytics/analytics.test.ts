@@ -2,6 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { failAnalytics, recordedAnalytics, resetAnalytics } from '../../platform/analytics/node';
+import { tokenNeverLogged } from '../auth/testing/tokenNeverLogged';
 import { startLoopbackService, type LoopbackService } from '../preferences/testServer';
 import { customEventReport, screenViewReport } from './reports';
 
@@ -59,20 +60,12 @@ async function storeWithConsent(consent: string | undefined, options?: { signedI
   return store;
 }
 
-let logs: jest.SpyInstance[];
 beforeEach(() => {
   service.reset();
   answerAsService();
   resetAnalytics();
-  logs = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
 });
-afterEach(() => {
-  const written = logs.flatMap((spy) => spy.mock.calls).map((call) => JSON.stringify(call));
-  expect(written.join('\n')).not.toContain(TOKEN);
-  jest.restoreAllMocks();
-});
+tokenNeverLogged(TOKEN);
 
 const video = { eventCategory: 'video', eventLabel: 'https://media.example.org/walk.m3u8' };
 const view = { screen_name: 'Article - walking', screen_class: 'Article - walking' };

@@ -1,15 +1,12 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { createGlyph } from '../../shell/icons/createGlyph';
 
 /** An X of two diagonal bars. No size of its own: callers give `width` and `height`. */
-export default function CrossIcon({ fill = '#fff', ...props }: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path
-        fill={fill}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </Svg>
-  );
-}
+const CrossIcon = createGlyph({
+  fill: '#fff',
+  paths: [
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  ],
+});
 
+export default CrossIcon;
 export { CrossIcon };

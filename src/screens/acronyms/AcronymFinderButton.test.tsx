@@ -1,14 +1,11 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
 import { i18n } from '../../i18n';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithNavigation, renderWithShell } from '../../shell/testing/renderWithShell';
 import AcronymFinderButton from './AcronymFinderButton';
-
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 beforeAll(() => {
   i18n.addResource('en_GB', 'translation', 'app.Global.agency', 'Example Agency');
@@ -33,12 +30,7 @@ describe('AcronymFinderButton', () => {
   });
 
   test('a press navigates to the acronym finder', () => {
-    const navigation = { dispatch: jest.fn() };
-    renderWithShell(
-      <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-        <AcronymFinderButton />
-      </NavigationContext.Provider>,
-    );
+    const { navigation } = renderWithNavigation(<AcronymFinderButton />);
     fireEvent.press(screen.getByTestId('acronym-finder-button'));
     expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('AcronymFinder'));
   });

@@ -1,6 +1,6 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PageDocument } from '../../content/pageKit/types';
@@ -8,11 +8,9 @@ import { SiteTheme } from '../../core/site';
 import { offlineImageName } from '../../core/storage/paths';
 import { i18n } from '../../i18n';
 import { files } from '../../platform/files';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithNavigation } from '../../shell/testing/renderWithShell';
 import PracticalCard from './PracticalCard';
 import SimpleCard from './SimpleCard';
-
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 const OFFLINE = 'https://images.example.org/uploads/card.jpg?w=400';
 const THUMB = 'https://images.example.org/uploads/thumb.jpg';
@@ -27,12 +25,7 @@ const page: PageDocument = {
 
 /** Draws inside a screen and lets the picture lookup answer. */
 async function renderInScreen(element: ReactElement) {
-  const navigation = { dispatch: jest.fn() };
-  renderWithShell(
-    <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-      {element}
-    </NavigationContext.Provider>,
-  );
+  const { navigation } = renderWithNavigation(element);
   await act(async () => undefined);
   return navigation;
 }

@@ -1,4 +1,4 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,23 +9,15 @@ import { openedUrls, resetLinking } from '../../platform/linking/node';
 import {
   arabic,
   createShellTestStore,
-  renderWithShell,
+  renderWithNavigation,
   setLanguagePreference,
 } from '../testing/renderWithShell';
 import Footer from './Footer';
 
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 const SURVEY = 'https://survey.example.org/serenvo';
 
 function renderFooter(props: ComponentProps<typeof Footer> = {}, store = createShellTestStore()) {
-  const navigation = { dispatch: jest.fn() };
-  renderWithShell(
-    <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-      <Footer {...props} />
-    </NavigationContext.Provider>,
-    { store },
-  );
-  return navigation;
+  return renderWithNavigation(<Footer {...props} />, { store }).navigation;
 }
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -53,24 +53,26 @@ const OTHER_ROUTES: RouteName[] = [
 const Placeholder = () => <NativeText>Another screen</NativeText>;
 const Landing = () => <NativeText>Landing screen</NativeText>;
 
+/** The menu among the app's routes, starting from the home screen or from `initialState`. */
+const menuStack = (initialState?: InitialState) => (
+  <NavigationContainer ref={navigation} initialState={initialState}>
+    <Stack.Navigator>
+      <Stack.Screen name="Landing" component={Landing} />
+      <Stack.Screen name="Menu" component={Menu} />
+      {OTHER_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={Placeholder} />
+      ))}
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
 /** The menu opened from the home screen, as the header's menu button does. */
 async function openMenu({
   store = makeStore(),
   theme = { ...SiteTheme, localInfo: true, cvd: true },
 } = {}) {
   signIn(store);
-  renderWithShell(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Landing" component={Landing} />
-        <Stack.Screen name="Menu" component={Menu} />
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, theme },
-  );
+  renderWithShell(menuStack(), { store, theme });
   await screen.findByText('Landing screen');
   act(() => navigate('Menu'));
   await screen.findByTestId('menu');
@@ -135,18 +137,7 @@ describe('Menu', () => {
     const store = makeStore();
     signIn(store);
     renderWithShell(
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'Landing' }, { name: 'Events' }, { name: 'Menu' }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Landing" component={Landing} />
-          <Stack.Screen name="Menu" component={Menu} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
+      menuStack({ routes: [{ name: 'Landing' }, { name: 'Events' }, { name: 'Menu' }] }),
       { store },
     );
     fireEvent.press(await screen.findByTestId('menu-events'));

@@ -6,6 +6,7 @@ import { setToken } from '../../core/auth/authenticationSlice';
 import { fetchProfile } from '../../core/auth/profileSlice';
 import { planChanged, templatesPath } from '../../core/content/actionPlansSlice';
 import type { UserPlanEntry } from '../../core/content/types';
+import { tokenNeverLogged } from '../../core/auth/testing/tokenNeverLogged';
 import { readToken, saveToken } from '../../core/auth/tokenStorage';
 import { changeLocationPreferences } from '../../core/preferences/preferencesSlice';
 import type { LocationRecord } from '../../core/preferences/types';
@@ -55,17 +56,7 @@ async function signedInDevice({ plansFolder = true } = {}) {
   return { store, navigation };
 }
 
-let logs: jest.SpyInstance[];
-beforeEach(() => {
-  logs = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
-});
-afterEach(() => {
-  const written = logs.flatMap((spy) => spy.mock.calls).map((call) => JSON.stringify(call));
-  expect(written.join('\n')).not.toContain(TOKEN);
-  jest.restoreAllMocks();
-});
+tokenNeverLogged(TOKEN);
 
 describe('logOutSequence', () => {
   test('clears everything of the user and leaves only Login on the stack', async () => {

@@ -1,13 +1,12 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { retrieveToken, logOut } from '../../core/auth/authenticationSlice';
 import { fetchProfile } from '../../core/auth/profileSlice';
 import { installedBuildVersion } from '../../core/offline/offlineDataSlice';
 import { SiteTheme } from '../../core/site';
-import { buildRootReducer } from '../../core/store/reducers';
 import { recordedAnalytics, resetAnalytics } from '../../platform/analytics/node';
 import { audioCalls, resetAudio } from '../../platform/audio/node';
+import { createRecordingStore, type RecordingStore } from '../testing/recordingStore';
 import { renderWithShell } from '../testing/renderWithShell';
 import { navigate, navigation } from './navigationRef';
 import Platform from './Platform';
@@ -49,20 +48,7 @@ jest.mock('../../core/api/endpoints', () => ({
 const BUILD = installedBuildVersion();
 const EARLIER = '2024-01-01T00:00:00.000Z';
 
-function makeStore() {
-  const actions: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    // Thunks pass here too, before the thunk middleware runs them.
-    if (typeof action === 'object') actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: buildRootReducer({ cvd: false }),
-    middleware: (getDefault) => getDefault().prepend(recorder),
-  });
-  return { store, actions };
-}
-type TestStore = ReturnType<typeof makeStore>['store'];
+type TestStore = RecordingStore['store'];
 
 const STEP_TYPES = ['initAssets', 'initFiles', 'moveFiles', 'initTimestamps'];
 /** The start-up steps asked for, in order. */
@@ -90,11 +76,11 @@ const familyEdition = { ...SiteTheme, familyLogin: true, cvd: false, pushNotes: 
 function renderPlatform({
   theme = plainEdition,
   isConnected = true,
-  store = makeStore(),
+  store = createRecordingStore(),
 }: {
   theme?: typeof SiteTheme;
   isConnected?: boolean;
-  store?: ReturnType<typeof makeStore>;
+  store?: RecordingStore;
 } = {}) {
   const ui = (connected: boolean) => (
     <Platform theme={theme} isConnected={connected} tokenRestored locationRestored />
@@ -147,7 +133,7 @@ describe('start-up sequence and loading screen', () => {
   });
 
   test('an update unpacks its archive although the content root exists; the held token stays', async () => {
-    const rendered = makeStore();
+    const rendered = createRecordingStore();
     holdToken(rendered.store);
     const { actions, store } = renderPlatform({ store: rendered });
     await answer('initAssets', { '0.9.0': EARLIER });
@@ -186,7 +172,7 @@ describe('start-up sequence and loading screen', () => {
   }
 
   test('a profile waiting for access is never held behind the loading screen, nor let in', async () => {
-    const rendered = makeStore();
+    const rendered = createRecordingStore();
     await holdPrejoinProfile(rendered.store);
     renderPlatform({ theme: familyEdition, store: rendered });
     // initAssets has not even answered.
@@ -200,7 +186,7 @@ describe('start-up sequence and loading screen', () => {
   });
 
   test('editions without the access request hold such a profile behind the loading screen', async () => {
-    const rendered = makeStore();
+    const rendered = createRecordingStore();
     await holdPrejoinProfile(rendered.store);
     renderPlatform({ store: rendered });
     expect(screen.getByTestId('loading')).toBeTruthy();
@@ -212,7 +198,7 @@ describe('start-up sequence and loading screen', () => {
 
 describe('routes, header and screen views', () => {
   test('a signed-in user opens on "Landing"; every navigation is reported by its name', async () => {
-    const store = makeStore();
+    const store = createRecordingStore();
     holdToken(store.store);
     await sameBuildStart({ store });
     expect(await screen.findByTestId('route-Landing')).toBeTruthy();
@@ -245,7 +231,7 @@ describe('routes, header and screen views', () => {
   });
 
   test('offline, signed-in screens lose the header; an article by slug keeps it', async () => {
-    const store = makeStore();
+    const store = createRecordingStore();
     holdToken(store.store);
     const { setConnected } = await sameBuildStart({ store });
     await screen.findByTestId('route-Landing');
@@ -278,7 +264,7 @@ describe('routes, header and screen views', () => {
   );
 
   test('log-out drops the signed-in routes: the stack starts again at "Login"', async () => {
-    const store = makeStore();
+    const store = createRecordingStore();
     holdToken(store.store);
     await sameBuildStart({ store });
     await screen.findByTestId('route-Landing');

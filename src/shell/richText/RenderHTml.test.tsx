@@ -1,29 +1,16 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { openedUrls, resetLinking } from '../../platform/linking/node';
 import {
   arabic,
   createShellTestStore,
+  renderWithNavigation,
   renderWithShell,
   setLanguagePreference,
 } from '../testing/renderWithShell';
 import RenderHTml from './RenderHTml';
-
-type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
-
-function renderInScreen(element: ReactElement, store = createShellTestStore()) {
-  const navigation = { dispatch: jest.fn() };
-  const view = renderWithShell(
-    <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
-      {element}
-    </NavigationContext.Provider>,
-    { store },
-  );
-  return { ...view, navigation };
-}
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -83,7 +70,7 @@ describe('RenderHTml', () => {
   });
 
   test('event-handler attributes have no effect; a link reaches only the link router', () => {
-    const { navigation } = renderInScreen(
+    const { navigation } = renderWithNavigation(
       <RenderHTml
         html={
           '<p onclick="globalThis.__ran = 1" onmouseover="globalThis.__ran = 2">Tap here</p>' +
@@ -106,7 +93,7 @@ describe('RenderHTml', () => {
 
   test('web links go to the system; script links are dropped', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderInScreen(
+    renderWithNavigation(
       <RenderHTml
         html={
           '<p><a href="https://example.org/help">Help</a> <a href="javascript:alert(1)">Trap</a></p>'
@@ -126,7 +113,7 @@ describe('RenderHTml', () => {
 
   test("the caller's onLinkPress replaces the router, with the screen's navigation", () => {
     const onLinkPress = jest.fn();
-    const { navigation } = renderInScreen(
+    const { navigation } = renderWithNavigation(
       <RenderHTml html={'<a href="https://example.org/a">Open</a>'} onLinkPress={onLinkPress} />,
     );
     fireEvent.press(screen.getByText('Open'));
@@ -137,7 +124,7 @@ describe('RenderHTml', () => {
 
   test('an in-app path reaches the router as the content wrote it', () => {
     const onLinkPress = jest.fn();
-    const { navigation } = renderInScreen(
+    const { navigation } = renderWithNavigation(
       <RenderHTml html={'<a href="/self-assessments">All</a>'} onLinkPress={onLinkPress} />,
     );
     fireEvent.press(screen.getByText('All'));
@@ -152,7 +139,9 @@ describe('RenderHTml', () => {
   ])('stored language %p and lang %p: body %s, lists %s', (stored, lang, align, direction) => {
     const store = createShellTestStore();
     if (stored === 'ar') setLanguagePreference(store, arabic);
-    renderInScreen(<RenderHTml html="<p>Words</p><ul><li>Item</li></ul>" lang={lang} />, store);
+    renderWithNavigation(<RenderHTml html="<p>Words</p><ul><li>Item</li></ul>" lang={lang} />, {
+      store,
+    });
     expect(styleOf('Words').textAlign).toBe(align);
     expect(StyleSheet.flatten(screen.getByTestId('ul').props.style).direction).toBe(direction);
     expect(StyleSheet.flatten(screen.getByTestId('li').props.style).direction).toBe(direction);
@@ -160,7 +149,7 @@ describe('RenderHTml', () => {
 
   test('redraws by itself when the language preference turns to Arabic', () => {
     const store = createShellTestStore();
-    renderInScreen(<RenderHTml html="<p>Words</p>" />, store);
+    renderWithNavigation(<RenderHTml html="<p>Words</p>" />, { store });
     expect(styleOf('Words').textAlign).toBe('left');
     // The renderer's profiler warns about two drawings within milliseconds; only a test does that.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

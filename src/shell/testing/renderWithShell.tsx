@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { combineReducers, configureStore, type Store } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
@@ -57,4 +58,21 @@ export function renderWithShell(
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+/**
+ * As `renderWithShell`, inside a screen whose navigation only records what it is asked to
+ * dispatch (`navigation.dispatch`).
+ */
+export function renderWithNavigation(ui: ReactElement, options: ShellRenderOptions = {}) {
+  const navigation = { dispatch: jest.fn() };
+  const view = renderWithShell(
+    <NavigationContext.Provider value={navigation as unknown as NavigationValue}>
+      {ui}
+    </NavigationContext.Provider>,
+    options,
+  );
+  return { ...view, navigation };
 }

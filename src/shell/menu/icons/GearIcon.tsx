@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { createGlyph } from '../../icons/createGlyph';
 
 // Eight teeth around a band, then a ring at the centre; even-odd filling leaves the gaps open.
 const GEAR =
@@ -8,10 +8,9 @@ const GEAR =
   'M12 10.2a1.8 1.8 0 1 0 0 3.6 1.8 1.8 0 1 0 0-3.6z';
 
 /** The outline of a gear wheel with a ring at its centre. White; no size of its own. */
-export default function GearIcon({ fill = 'white', ...props }: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path fill={fill} fillRule="evenodd" d={GEAR} />
-    </Svg>
-  );
-}
+const GearIcon = createGlyph({
+  fill: 'white',
+  paths: [{ d: GEAR, fillRule: 'evenodd' }],
+});
+
+export default GearIcon;

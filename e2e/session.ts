@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack, type StackOptions } from './harness';
+
+/**
+ * TOKEN_KEY of src/core/auth/tokenStorage.ts, the key the browser's credential store
+ * (src/platform/credentials/index.web.ts) keeps the token under in sessionStorage. That module
+ * pulls in React Native, which Node cannot load, so the key is written out here.
+ */
+export const TOKEN_KEY = 'serenvo.bearerToken';
+
+/** The demo accepts any non-empty token. */
+export const BROWSER_TEST_TOKEN = 'token-for-browser-tests';
+
+/** Where the app downloads its content archive from. */
+export const ARCHIVE = '/www/bundle.zip';
+
+/**
+ * One stack for the tests of a file: started before the first, stopped after the last. Tests
+ * take it from the function returned, which fails them when the stack did not start.
+ */
+export function stackForFile(options: StackOptions): () => Stack {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack(options);
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+  return () => {
+    assert.ok(stack);
+    return stack;
+  };
+}
+
+/**
+ * Signed in before the app starts, at every load: the token is put where the browser's credential
+ * store keeps it (the first start of a build removes the stored token for the next one).
+ */
+export async function tokenOnEveryLoad(page: Page, token = BROWSER_TEST_TOKEN): Promise<void> {
+  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+    TOKEN_KEY,
+    token,
+  ] as const);
+}
+
+/**
+ * localStorage entries, JSON-encoded as the app keeps them, set before the app starts at every
+ * load. With `keep`, an entry the app has already set stays as it is.
+ */
+export async function storedOnEveryLoad(
+  page: Page,
+  entries: Readonly<Record<string, unknown>>,
+  { keep = false } = {},
+): Promise<void> {
+  const encoded = Object.entries(entries).map(([key, value]): [string, string] => [
+    key,
+    JSON.stringify(value),
+  ]);
+  await page.addInitScript(
+    ({ encoded, keep }) => {
+      for (const [key, value] of encoded) {
+        if (!keep || !window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+      }
+    },
+    { encoded, keep },
+  );
+}
+
+/**
+ * Holds the content archive's download until the function returned is called, so that the
+ * loading screen stays up to be seen.
+ */
+export async function holdArchive(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${ARCHIVE}`, async (request) => {
+    await held;
+    await request.continue();
+  });
+  return release;
+}
