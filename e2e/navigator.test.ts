@@ -2,22 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Stack, StackPage } from './harness';
-import { ARCHIVE, holdArchive, stackForFile, tokenOnEveryLoad } from './session';
+import { ARCHIVE, holdArchive, stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
 const archiveRequests = (s: Stack) => s.requests.filter((line) => line.includes(ARCHIVE)).length;
 
-const route = (page: StackPage, name: string) => page.getByTestId(`route-${name}`);
+/** Built screens carry their own id; the rest still show their route's stand-in. */
+const SCREEN_IDS: Readonly<Record<string, string>> = { Login: 'login', Signup: 'signup' };
+const route = (page: StackPage, name: string) =>
+  page.getByTestId(SCREEN_IDS[name] ?? `route-${name}`);
 const pathOf = (page: StackPage) => new URL(page.url()).pathname;
 
-async function shot<T>(page: StackPage, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } finally {
-    await stack().screenshot(page, name);
-  }
-}
+const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
+  withScreenshot(stack(), page, name, run);
 
 test('first start: the loading screen while the archive is unpacked, then "Login"; a reload is a same-build start', async () => {
   const s = stack();

@@ -82,3 +82,17 @@ export async function holdArchive(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** Runs a step of a test and takes a picture of the page afterwards, also when the step fails. */
+export async function withScreenshot<T>(
+  stack: Stack,
+  page: Page,
+  name: string,
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } finally {
+    await stack.screenshot(page, name);
+  }
+}

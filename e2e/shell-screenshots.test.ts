@@ -43,7 +43,7 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
       await page.getByTestId('loading').waitFor({ timeout: 30_000 });
       await s.screenshot(page, name('loading'));
       release();
-      await page.getByTestId('route-Login').waitFor({ timeout: 30_000 });
+      await page.getByTestId('login').waitFor({ timeout: 30_000 });
 
       // Signed out, an article by link has the header without search and menu.
       await page.goto(`${s.url}/articles/privacy-notice`);

@@ -1,49 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 
 import { accountByKey, issueToken } from '../demo/accounts';
-import { startStack, type Stack, type StackPage } from './harness';
+import type { StackPage } from './harness';
+import { stackForFile, withScreenshot } from './session';
 
 // The way in of the maker's edition: the login screen, the sign-in page and the access request.
 // Staff mail addresses of the demo accounts are valid staff contacts in this build.
 const STAFF_DOMAIN = 'orvenna.example.org';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack({
-    site: 'orvenna',
-    env: { APP_FAMILY_VALID_DOMAINS_ORVENNA: STAFF_DOMAIN },
-  });
+const stack = stackForFile({
+  site: 'orvenna',
+  env: { APP_FAMILY_VALID_DOMAINS_ORVENNA: STAFF_DOMAIN },
 });
 
-after(async () => {
-  await stack?.stop();
-});
+const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
+  withScreenshot(stack(), page, name, run);
 
-async function shot<T>(page: StackPage, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } finally {
-    await stack?.screenshot(page, name);
-  }
-}
-
-/**
- * Opens the app on the login screen. Until the navigator mounts the login screen it shows a
- * stand-in for the route; the test is then skipped, and says so.
- */
-async function openLogin(t: TestContext, page: StackPage, path = ''): Promise<boolean> {
-  assert.ok(stack);
-  await page.goto(`${stack.url}${path}`);
-  const login = page.getByTestId('login');
-  const standIn = page.getByTestId('route-Login');
-  await login.or(standIn).first().waitFor({ timeout: 30_000 });
-  if ((await login.count()) === 0) {
-    t.skip('the navigator does not mount the login screen yet (src/shell/navigation/screens.tsx)');
-    return false;
-  }
-  return true;
+/** Opens the app on the login screen. */
+async function openLogin(page: StackPage, path = ''): Promise<void> {
+  await page.goto(`${stack().url}${path}`);
+  await page.getByTestId('login').waitFor({ timeout: 30_000 });
 }
 
 /** Signs in on the demo's sign-in page, which the app shows in its web view. */
@@ -71,10 +48,10 @@ const textAligns = (page: StackPage) =>
       .map((element) => getComputedStyle(element).textAlign),
   );
 
-test('picking Arabic on the login screen lays the texts out right to left', async (t) => {
-  const page = await stack!.newPage();
+test('picking Arabic on the login screen lays the texts out right to left', async () => {
+  const page = await stack().newPage();
   await shot(page, 'way-in-arabic', async () => {
-    if (!(await openLogin(t, page))) return;
+    await openLogin(page);
     assert.ok(!(await textAligns(page)).includes('right'));
     const footerDirection = () =>
       page.getByTestId('footer-links').evaluate((row) => getComputedStyle(row).flexDirection);
@@ -99,39 +76,31 @@ test('picking Arabic on the login screen lays the texts out right to left', asyn
   });
 });
 
-test('a staff member signs in on the demo page and arrives at "Landing"', async (t) => {
-  const page = await stack!.newPage();
+test('a staff member signs in on the demo page and arrives at "Landing"', async () => {
+  const page = await stack().newPage();
   await shot(page, 'way-in-staff', async () => {
-    if (!(await openLogin(t, page))) return;
+    await openLogin(page);
     await signInAs(page, 'staff');
     await arrivedAtLanding(page);
     assert.deepEqual(page.pageErrors, []);
   });
 });
 
-test('a family member requests access, is vouched for, and arrives at "Landing" at the next profile read', async (t) => {
-  assert.ok(stack);
-  const s = stack;
+test('a family member requests access, is vouched for, and arrives at "Landing" at the next profile read', async () => {
+  const s = stack();
   const page = await s.newPage();
   // The clock runs as usual until the test moves it: the profile read is 10 s away.
   await page.clock.install();
   await shot(page, 'way-in-family', async () => {
-    if (!(await openLogin(t, page))) return;
+    await openLogin(page);
     await signInAs(page, 'family');
     // Signed in but waiting for access: back on the login screen, the button leads on.
     await page.waitForURL((url) => url.pathname !== '/authentication', { timeout: 30_000 });
-    if (!(await openLogin(t, page, '/login'))) return;
+    await openLogin(page, '/login');
     await page.getByTestId('login-button').click();
 
     const signup = page.getByTestId('signup');
-    const standIn = page.getByTestId('route-Signup');
-    await signup.or(standIn).first().waitFor({ timeout: 30_000 });
-    if ((await signup.count()) === 0) {
-      t.skip(
-        'the navigator does not mount the access request yet (src/shell/navigation/screens.tsx)',
-      );
-      return;
-    }
+    await signup.waitFor({ timeout: 30_000 });
     await page.getByTestId('signup-panel-requestForm').waitFor({ timeout: 30_000 });
     await page.getByTestId('signup-relationship-family').click();
     await page.getByTestId('signup-contact').fill(`Staff@${STAFF_DOMAIN}`);
