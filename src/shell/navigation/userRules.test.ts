@@ -85,6 +85,11 @@ describe('user rules', () => {
       ],
       2,
     ],
+    [
+      'English, then the preference cleared (log-out): pinned again',
+      [{ languagePicker: false }, { languageId: 'en_GB' }, { languageId: null }],
+      2,
+    ],
   ])('English pin: %s', (_, changes, pins) => {
     const effects = run(...changes).flat();
     expect(effects.filter((effect) => effect.type === 'pinEnglish')).toHaveLength(pins);

@@ -23,7 +23,7 @@ export interface UserMarks {
   /** Whether a token was held at the last evaluation: its loss is a log-out. */
   signedIn: boolean;
   lastLocation: string | null;
-  /** The language preference (by id) that the last English pin was asked for over. */
+  /** The language preference (by id) that a pending English pin was asked for over. */
   pinnedOver: { id: string | null } | null;
   profileFetchStarted: boolean;
   profileFetchRearmed: boolean;
@@ -87,13 +87,14 @@ export function evaluateUserRules(
   }
 
   const language = input.languageId ?? null;
-  if (
-    !input.languagePicker &&
-    language !== defaultLanguage.id &&
-    marks.pinnedOver?.id !== language
-  ) {
-    marks.pinnedOver = { id: language };
-    effects.push({ type: 'pinEnglish' });
+  if (!input.languagePicker) {
+    if (language === defaultLanguage.id) {
+      // The pin has landed: a later loss of it (log-out clears the preference) pins again.
+      marks.pinnedOver = null;
+    } else if (marks.pinnedOver?.id !== language) {
+      marks.pinnedOver = { id: language };
+      effects.push({ type: 'pinEnglish' });
+    }
   }
 
   if (input.isUserAuthenticated && !input.profileId && !marks.profileFetchStarted) {
