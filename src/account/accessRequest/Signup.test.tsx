@@ -183,6 +183,20 @@ describe('the panels', () => {
     expect(screen.queryByTestId(/^signup-panel-/)).toBeNull();
   });
 
+  test('an account that arrives later shows the form while its request is read, and keeps it when the read fails', async () => {
+    const { store } = await openSignup({ person: { roles: [] } });
+    expect(screen.getByTestId('signup-panel-accountNeeded')).toBeOnTheScreen();
+
+    getRequest.mockRejectedValue(new Error('no answer'));
+    act(() => {
+      store.dispatch(fetchProfile.fulfilled({ data: waitingPerson, offline: false }, 'test'));
+    });
+    expect(screen.getByTestId('signup-panel-requestForm')).toBeOnTheScreen();
+    await settle();
+    expect(getRequest).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('signup-panel-requestForm')).toBeOnTheScreen();
+  });
+
   test('log-out clears the profile and the token and leaves only the login screen', async () => {
     const view = await openSignup();
     fireEvent.press(screen.getByTestId('signup-logout'));

@@ -39,9 +39,11 @@ export interface AccessRequestState {
 export function useAccessRequest(allowAccess: boolean, focused: boolean): AccessRequestState {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
-  // Whether a GET of the request has answered; without an account there is nothing to ask.
-  const [answered, setAnswered] = useState(false);
-  const loaded = answered || !profile.id;
+  // Once known (no account, or a GET answered) it stays known: a later profile read keeps the
+  // last panel while its GET runs, and when that GET fails.
+  const [known, setKnown] = useState(false);
+  if (!known && !profile.id && !allowAccess) setKnown(true);
+  const loaded = known || !profile.id;
   const [request, setRequest] = useState<AccessRequest | null>(null);
   const [formOpen, setFormOpen] = useState(true);
   const [sent, setSent] = useState(false);
@@ -64,7 +66,7 @@ export function useAccessRequest(allowAccess: boolean, focused: boolean): Access
       (answer) => {
         if (!mounted.current) return;
         setRequest(answer);
-        setAnswered(true);
+        setKnown(true);
       },
       () => undefined,
     );
