@@ -119,3 +119,19 @@ test('log-out removes the user’s plans but keeps the shipped templates', async
   await store.dispatch(initActionPlans());
   expect(store.getState().actionPlans).toMatchObject({ actionPlans: { length: 2 }, userData: [] });
 });
+
+test('a save still being written when the plans are deleted does not bring them back', async () => {
+  const write = files.writeText;
+  jest.spyOn(files, 'writeText').mockImplementation(async (path, text) => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return write(path, text);
+  });
+  const store = makeStore();
+
+  const saved = store.dispatch(changePlanById(plan('sleep', 'private answer')));
+  const deleted = store.dispatch(deleteActionPlans());
+  await Promise.all([saved, deleted]);
+
+  expect((await deleted).type).toBe('deleteActionPlans/fulfilled');
+  expect(await files.exists(userPlansPath())).toBe(false);
+});

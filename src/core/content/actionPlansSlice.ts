@@ -51,18 +51,21 @@ export const initActionPlans = createAsyncThunk('initActionPlans', async () => {
   };
 });
 
+// Saves run one after another, each with the list as it stood when it was
+// asked for: a slow earlier write can never land over a later one.
+let pendingWrites: Promise<void> = Promise.resolve();
+
 /**
  * Log-out: the user's plans leave the device. The templates are shipped
  * content that the next user needs too, so they stay. The lists in memory
  * stay until the app ends or `initActionPlans` replaces them.
  */
-export const deleteActionPlans = createAsyncThunk('deleteActionPlans', () =>
-  files.deletePath(userPlansPath()),
-);
-
-// Saves run one after another, each with the list as it stood when it was
-// asked for: a slow earlier write can never land over a later one.
-let pendingWrites: Promise<void> = Promise.resolve();
+export const deleteActionPlans = createAsyncThunk('deleteActionPlans', () => {
+  // Behind the saves already asked for, so none of them writes the plans back.
+  const deletion = pendingWrites.then(() => files.deletePath(userPlansPath()));
+  pendingWrites = deletion.catch(() => undefined);
+  return deletion;
+});
 
 function queueUserPlansWrite(list: readonly UserPlanEntry[]): Promise<void> {
   const text = JSON.stringify(list);
