@@ -101,6 +101,8 @@ describe('home layouts', () => {
     const store = makeStore();
     server.answerAll(() => ({ status: 200, body: layout('first') }));
     await store.dispatch(slice.loadHomeData('amberfall'));
+    // The copy is written after the answer is stored: let it land before removing it.
+    await cache.cacheWritesSettled();
     await files.deletePath(cacheOf('/api/home/_live'));
 
     server.answerAll(() => ({ status: 200 }));
