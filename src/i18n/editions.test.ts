@@ -180,6 +180,7 @@ describe('tagName', () => {
     ['fr', 'rest of world', 'rest of world'], // matching is exact
     ['fr', 'app.loading', 'app.loading'], // a name cannot reach an interface text
     ['en_GB', 'app', 'app'], // ... nor the node that holds them
+    ['fr', 'Tips $t(Events)', 'Tips $t(Events)'], // nor a nested lookup through the name
   ])('in %s, %p shows %p', (lang, name, shown) => {
     const t = tFor('orvenna', lang);
     expect(tagName(t, name)).toBe(shown);

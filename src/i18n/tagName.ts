@@ -8,6 +8,12 @@ import type { TFunction } from 'i18next';
 export function tagName(t: TFunction, name: string): string {
   // Names share the top level with the interface root "app"; a name that hits that node (or any
   // other node) is not a translated name and shows as given.
-  const text: unknown = t(name, { keySeparator: false, nsSeparator: false, returnObjects: true });
+  // Names hold no placeholders; skipping interpolation also keeps a "$t(...)" in a name as text.
+  const text: unknown = t(name, {
+    keySeparator: false,
+    nsSeparator: false,
+    returnObjects: true,
+    skipInterpolation: true,
+  });
   return typeof text === 'string' ? text : name;
 }
