@@ -10,9 +10,9 @@ import {
 import { files } from '../../platform/files';
 import { settings } from '../../platform/settings';
 import { contentUnavailablePage } from './contentUnavailablePage';
-import { readJsonFile } from './offlineFiles';
 import { sameOriginAsAny } from './origin';
 import { pageCopyPath, pageSlug } from './pageRequests';
+import { readJsonFile } from '../storage/jsonFiles';
 
 /**
  * What the client needs of the store. The store binds these when it is made

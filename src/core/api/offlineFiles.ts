@@ -1,10 +1,5 @@
-import { files } from '../../platform/files';
+import { readJsonFile } from '../storage/jsonFiles';
 import { paths } from '../storage/paths';
-
-/** Reads and parses a JSON file; a missing file or bad JSON fails. */
-export async function readJsonFile<T = unknown>(path: string): Promise<T> {
-  return JSON.parse(await files.readText(path)) as T;
-}
 
 /**
  * The parsed JSON of `baseName` + ".json" in the content folder's "json"

@@ -1,5 +1,5 @@
 import { files } from '../../platform/files';
-import { readJsonFile } from '../api/offlineFiles';
+import { readJsonFile } from '../storage/jsonFiles';
 import { paths } from '../storage/paths';
 
 /** The last fresh user record, for offline starts. */

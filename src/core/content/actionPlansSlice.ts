@@ -8,6 +8,7 @@ import {
 
 import { files } from '../../platform/files';
 import { logOut } from '../auth/authenticationSlice';
+import { readJsonFile } from '../storage/jsonFiles';
 import { paths } from '../storage/paths';
 import type { ActionPlanEntry, UserPlanEntry } from './types';
 
@@ -25,17 +26,13 @@ export const templatesPath = (): string => `${paths.plans}/offline-api-personal-
 /** The user's plans, written by the app. */
 export const userPlansPath = (): string => `${paths.plans}/_userData.json`;
 
-async function readJson(path: string): Promise<unknown> {
-  return JSON.parse(await files.readText(path)) as unknown;
-}
-
 /**
  * The user's plans. A device where no plan was ever saved has no file yet:
  * that is no plans, not a failure, so the templates still show.
  */
 async function readUserPlans(): Promise<unknown> {
   const path = userPlansPath();
-  return (await files.exists(path)) ? readJson(path) : [];
+  return (await files.exists(path)) ? readJsonFile(path) : [];
 }
 
 const asList = <T>(value: unknown, name: string): T[] => {
@@ -44,7 +41,10 @@ const asList = <T>(value: unknown, name: string): T[] => {
 };
 
 export const initActionPlans = createAsyncThunk('initActionPlans', async () => {
-  const [actionPlans, userData] = await Promise.all([readJson(templatesPath()), readUserPlans()]);
+  const [actionPlans, userData] = await Promise.all([
+    readJsonFile(templatesPath()),
+    readUserPlans(),
+  ]);
   return {
     actionPlans: asList<ActionPlanEntry>(actionPlans, 'templates'),
     userData: asList<UserPlanEntry>(userData, 'user plans'),

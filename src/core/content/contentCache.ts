@@ -1,9 +1,10 @@
 import { files } from '../../platform/files';
+import { readJsonFile } from '../storage/jsonFiles';
 import { offlineFileName, paths } from '../storage/paths';
 
 /** The device's copy of the answer to `requestPath`, parsed; fails when missing or not JSON. */
 export async function readCache<T = unknown>(requestPath: string): Promise<T> {
-  return JSON.parse(await files.readText(offlineFileName(requestPath))) as T;
+  return readJsonFile<T>(offlineFileName(requestPath));
 }
 
 const inFlight = new Set<Promise<void>>();

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { buildInfo } from '../../platform/buildInfo';
 import { files } from '../../platform/files';
 import { removeToken } from '../auth/tokenStorage';
+import { readJsonFile } from '../storage/jsonFiles';
 import { getObject, storeObject } from '../storage/keyValueObjects';
 import { paths, wwwPath } from '../storage/paths';
 import { installData, moveAssets, type DownloadKind } from './installer';
@@ -148,7 +149,7 @@ export const initTimestamps = createAsyncThunk(
         },
       };
     }
-    const bundle: unknown = JSON.parse(await files.readText(paths.bundleTimestamp));
+    const bundle = await readJsonFile(paths.bundleTimestamp);
     const bundled = isRecord(bundle) ? bundle.bundled : undefined;
     if (typeof bundled !== 'string' || bundled === '') {
       throw new Error('[initTimestamps] the shipped content has no date');
