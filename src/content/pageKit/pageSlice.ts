@@ -5,6 +5,7 @@ import { pageIdentifier } from './pageIdentifier';
 import { pageRows } from './pageRows';
 import { field, isRecord } from './records';
 import type { BlockRecord, PageDocument } from './types';
+import { messageOf } from '../../core/logging/messageOf';
 
 export type PageLoadState = 'loading' | 'loaded' | 'error';
 
@@ -49,9 +50,6 @@ export const DOWNLOAD_FAILED: PageError = {
 };
 
 export const UNREADABLE_PAGE: PageError = { name: '404', message: 'Failed to load page' };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The key a load works on from the start: the caller's identifier, else slug and state. */
 const pendingKey = (args: LoadPageArgs) =>

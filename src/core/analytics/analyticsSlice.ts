@@ -9,6 +9,7 @@ import {
   type AnalyticsConsent,
   type AnalyticsReport,
 } from './reports';
+import { messageOf } from '../logging/messageOf';
 
 export interface AnalyticsState {
   /** "no" until the user record says otherwise; only "yes" lets reports out. */
@@ -31,7 +32,7 @@ async function matchCollection(consent: string): Promise<void> {
   try {
     await analytics.setCollectionEnabled(consent === 'yes');
   } catch (error) {
-    console.error('[analyticsCollection]', error instanceof Error ? error.message : String(error));
+    console.error('[analyticsCollection]', messageOf(error));
   }
 }
 

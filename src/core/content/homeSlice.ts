@@ -5,6 +5,7 @@ import { apiClient } from '../api';
 import { readCache, writeCache } from './contentCache';
 import { addHomepageTexts } from './homepageTexts';
 import type { EventRecord, EventsAnswer, HomeData, TagRecord } from './types';
+import { messageOf } from '../logging/messageOf';
 
 export interface HomeState {
   data: HomeData | null;
@@ -32,9 +33,6 @@ const api = (path: string) => `${settings.API_URL.replace(/\/+$/, '')}${path}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The whole world has no location of its own: its layout is the one without a query. */
 const locationQuery = (locationId: string | null | undefined) =>

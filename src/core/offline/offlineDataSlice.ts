@@ -7,6 +7,7 @@ import { readJsonFile } from '../storage/jsonFiles';
 import { getObject, storeObject } from '../storage/keyValueObjects';
 import { paths, wwwPath } from '../storage/paths';
 import { installData, moveAssets, type DownloadKind } from './installer';
+import { messageOf } from '../logging/messageOf';
 
 /** When each build's shipped archive was unpacked on this device, by build version. */
 export type AssetsRecord = Record<string, string>;
@@ -50,9 +51,6 @@ type WithOfflineData = { offlineData: OfflineDataState };
 
 const ASSETS_KEY = '@assets';
 const TIMESTAMPS_KEY = '@timestamps';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,6 +8,7 @@ import { deleteItem, getObject, storeObject } from '../storage/keyValueObjects';
 import { paths } from '../storage/paths';
 import { defaultLanguage, defaultLocationFor } from './defaults';
 import type { LanguageRecord, LocationRecord, PollRecord, PreferencesState } from './types';
+import { messageOf } from '../logging/messageOf';
 
 export { defaultLanguage };
 
@@ -16,9 +17,6 @@ export const defaultLocation: LocationRecord = defaultLocationFor(settings);
 
 const LOCATION_KEY = '@location';
 const LANGUAGE_KEY = '@language';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const initialState: PreferencesState = {
   preferences: { location: null, language: null },
@@ -102,7 +100,7 @@ export const resetPreferences = createAsyncThunk('resetPreferences', async () =>
     await files.makeDirectory(paths.plans, { intermediates: true });
     await files.writeText(`${paths.plans}/_userData.json`, '[]');
   } catch (error) {
-    console.error('[resetPreferences]', error instanceof Error ? error.message : String(error));
+    console.error('[resetPreferences]', messageOf(error));
   }
 });
 

@@ -5,9 +5,7 @@ import {
   type DispatchingNavigation,
 } from '../navigation/navigationRef';
 import { resolveLink } from './linkTable';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+import { messageOf } from '../../core/logging/messageOf';
 
 /**
  * The in-app link router: pushes the in-app targets, hands web, mail and phone addresses to the

@@ -1,8 +1,7 @@
 import type { FileService } from '../../../platform/files/types';
+import { messageOf } from '../../logging/messageOf';
 
 const folderOptions = { intermediates: true, excludeFromBackup: true } as const;
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The file service has no stat: a path that can be listed is a folder. */
 const isFolder = (files: FileService, path: string) =>
@@ -26,7 +25,7 @@ export async function copyFolder(files: FileService, from: string, to: string): 
       else await files.copy(source, `${to}/${name}`);
     }
   } catch (error) {
-    console.warn('[WARN1]', message(error), from);
+    console.warn('[WARN1]', messageOf(error), from);
   }
 }
 
@@ -47,6 +46,6 @@ export async function moveAndroidFiles(
     await files.deletePath(bundleZip);
     await copyFolder(files, bundleDirectory, root);
   } catch (error) {
-    console.error('[moveAndroidFiles]', message(error));
+    console.error('[moveAndroidFiles]', messageOf(error));
   }
 }

@@ -1,8 +1,7 @@
 import { moveAndroidFiles } from './androidCopy';
 import type { InstallerDeps } from './types';
 import { unpackArchive, type UnpackResult } from './unpack';
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from '../../logging/messageOf';
 
 /** The shipped archive: the Android copy in the content root, else in the app package. */
 export function archiveSource(deps: InstallerDeps): string {
@@ -21,14 +20,14 @@ export async function unzipFiles(deps: InstallerDeps): Promise<UnpackResult> {
   try {
     await files.makeDirectory(targetPath, { intermediates: true, excludeFromBackup: true });
   } catch (error) {
-    console.error('[unzipFiles] Cannot create directory ', message(error));
+    console.error('[unzipFiles] Cannot create directory ', messageOf(error));
     throw error;
   }
   console.log('[unzipFiles]', JSON.stringify({ sourcePath, targetPath }, null, 2));
   try {
     return await unpackArchive(files, await files.readBytes(sourcePath), targetPath);
   } catch (error) {
-    console.error('[unzipFiles]', message(error), sourcePath, targetPath);
+    console.error('[unzipFiles]', messageOf(error), sourcePath, targetPath);
     throw error;
   }
 }
@@ -49,7 +48,7 @@ export async function moveAssets(deps: InstallerDeps): Promise<void> {
     }
     await unzipFiles(deps);
   } catch (error) {
-    console.error('[moveAssets]', message(error));
+    console.error('[moveAssets]', messageOf(error));
     throw error;
   }
 }

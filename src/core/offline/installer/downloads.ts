@@ -2,10 +2,10 @@ import { offlineFileNameIn, offlineImageNameIn } from '../../storage/offlineName
 import { isWebPicture, toHttps } from './manifest';
 import { pagePictures } from './pagePictures';
 import type { DownloadFileResult, DownloadItem, InstallerDeps } from './types';
+import { messageOf } from '../../logging/messageOf';
 
 const folderOptions = { intermediates: true, excludeFromBackup: true } as const;
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** Fetches one picture into its offline name; false when it could not be saved. */
@@ -38,7 +38,7 @@ export async function downloadImages(
     if (!text) return undefined;
     doc = JSON.parse(text);
   } catch (error) {
-    console.error('[installData2]', filePath, hadToken, message(error));
+    console.error('[installData2]', filePath, hadToken, messageOf(error));
     return 0;
   }
   if (!doc) return undefined;
@@ -68,7 +68,7 @@ export async function downloadFile(
     try {
       await deps.files.makeDirectory(deps.paths.json, folderOptions);
     } catch (error) {
-      console.error('[downloadFile] Cannot create directory ', message(error));
+      console.error('[downloadFile] Cannot create directory ', messageOf(error));
       return { json: 0, images: 0 };
     }
     const token = await deps.getToken();
@@ -81,14 +81,14 @@ export async function downloadFile(
       if (isSuccess(status)) json = 1;
       else console.error('[downloadFile]', `status ${status}`, item.path);
     } catch (error) {
-      console.error('[downloadFile]', message(error), item.path);
+      console.error('[downloadFile]', messageOf(error), item.path);
     }
     if (item.isEndpoint) return { json, images: 0 };
     // An earlier copy that stayed still names its pictures.
     const images = (await downloadImages(deps, target, token !== null)) ?? 0;
     return { json, images };
   } catch (error) {
-    console.error('[downloadFile2]', message(error));
+    console.error('[downloadFile2]', messageOf(error));
     return { json: 0, images: 0 };
   }
 }

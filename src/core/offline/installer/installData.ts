@@ -3,10 +3,9 @@ import { downloadFile } from './downloads';
 import { fixedList, wantsFixedList } from './fixedList';
 import { itemAddress, manifestPaths } from './manifest';
 import type { DownloadItem, InstallDataRequest, InstallerDeps } from './types';
+import { messageOf } from '../../logging/messageOf';
 
 export const EPOCH = '1970-01-01T00:00:00Z';
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Downloads one manifest's worth of content of the given kind, the items one
@@ -39,7 +38,7 @@ export async function installData(
     ];
   } catch (error) {
     // The message only: an HTTP error's config would carry the request's headers.
-    const report = { type, date: since, location, error: message(error) };
+    const report = { type, date: since, location, error: messageOf(error) };
     console.warn('[installData]', JSON.stringify(report, null, 2));
     return false;
   }
@@ -62,7 +61,7 @@ export async function installData(
     },
     (error) => {
       allSaved = false;
-      console.error('[installData asyncForEach]', message(error));
+      console.error('[installData asyncForEach]', messageOf(error));
     },
   );
   return allSaved;
