@@ -4,9 +4,9 @@ import './src/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/entry/App';
-import { AppName } from './src/core/entry/appName';
-import { startApp } from './src/core/entry/start';
+import App from './src/app/App';
+import { AppName } from './src/app/appName';
+import { startApp } from './src/app/start';
 import { SiteTheme } from './src/core/site';
 
 startApp({

@@ -12,7 +12,8 @@ import {
 let server: LoopbackServer;
 let modules: {
   site: typeof import('../../core/site');
-  store: typeof import('../../core/store');
+  store: typeof import('../../app/store');
+  services: typeof import('../../app/services');
   profile: typeof import('../../core/auth/profileSlice');
   shell: typeof import('../../shell/testing/renderWithShell');
   harness: typeof import('../testing/stackHarness');
@@ -27,7 +28,8 @@ beforeAll(async () => {
   process.env.API_URL = server.url;
   modules = {
     site: require('../../core/site'),
-    store: require('../../core/store'),
+    store: require('../../app/store'),
+    services: require('../../app/services'),
     profile: require('../../core/auth/profileSlice'),
     shell: require('../../shell/testing/renderWithShell'),
     harness: require('../testing/stackHarness'),
@@ -55,6 +57,7 @@ async function openForm(post: Answer) {
     return { status: 404 };
   });
   const store = modules.store.createAppStore({ cvd: false });
+  modules.services.bindServices(store);
   modules.shell.signIn(store);
   const person = { id: 'person-3', roles: ['ROLE_PREJOIN'] };
   store.dispatch(modules.profile.fetchProfile.fulfilled({ data: person, offline: false }, 't'));
@@ -112,6 +115,7 @@ test.each<[string, Answer, string, string]>([
 test('a failed read of the request leaves the panel empty', async () => {
   server.respond(() => ({ status: 500 }));
   const store = modules.store.createAppStore({ cvd: false });
+  modules.services.bindServices(store);
   modules.shell.signIn(store);
   store.dispatch(
     modules.profile.fetchProfile.fulfilled({ data: { id: 'p', roles: [] }, offline: false }, 't'),

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logOut } from '../../core/auth/authenticationSlice';
 import { resetProfile } from '../../core/auth/profileSlice';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { useScreenNavigation } from '../../shell/navigation';
 import Button, { BoldText, H1, Text } from '../../shell/ui';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchProfile } from '../../core/auth/profileSlice';
 import { selectProfile } from '../../core/auth/selectors';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   getAccessRequest,
   sendAccessRequest,

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { selectHasToken, selectRoles } from '../../core/auth/selectors';
 import { changeLanguagePreferences } from '../../core/preferences';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { langs } from '../../i18n';
 import { settings } from '../../platform/settings';

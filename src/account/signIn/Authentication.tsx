@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { tokenURL } from '../../core/api/tokenURL';
 import { setToken, type AuthenticationState } from '../../core/auth/authenticationSlice';
 import { selectIsUserAuthenticated } from '../../core/auth/selectors';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store/hooks';
 import { buildInfo } from '../../platform/buildInfo';
 import { openURL } from '../../platform/linking';
 import { settings } from '../../platform/settings';

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { SiteTheme } from '../../core/site';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { renderWithShell } from '../../shell/testing/renderWithShell';
 
 const Stack = createNativeStackNavigator();

@@ -121,6 +121,12 @@ const pageSlice = createSlice({
 export default pageSlice.reducer;
 export const reducer = pageSlice.reducer;
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    page: PageState;
+  }
+}
+
 type WithPage = { page?: PageState };
 
 /** The page slice as a store holds it; tolerant of a store that does not mount it. */

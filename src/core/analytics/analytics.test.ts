@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
-
 import { failAnalytics, recordedAnalytics, resetAnalytics } from '../../platform/analytics/node';
 import { tokenNeverLogged } from '../auth/testing/tokenNeverLogged';
 import { startLoopbackService, type LoopbackService } from '../preferences/testServer';
@@ -9,10 +7,10 @@ import { customEventReport, screenViewReport } from './reports';
 // The web-service address is fixed when the client loads, so everything that reaches it is
 // loaded once the loopback service has its port.
 type Slice = typeof import('./analyticsSlice');
-type Api = typeof import('../api');
+type App = typeof import('../../app/store') & typeof import('../../app/services');
 type Auth = typeof import('../auth/authenticationSlice');
 let slice: Slice;
-let api: Api;
+let app: App;
 let auth: Auth;
 let service: LoopbackService;
 
@@ -23,7 +21,7 @@ beforeAll(async () => {
   process.env.API_URL = service.url;
   process.env.APP_API_URL = service.url;
   slice = require('./analyticsSlice') as Slice;
-  api = require('../api') as Api;
+  app = { ...require('../../app/store'), ...require('../../app/services') } as App;
   auth = require('../auth/authenticationSlice') as Auth;
 });
 
@@ -44,10 +42,8 @@ function answerAsService() {
 }
 
 function makeStore({ signedIn = true } = {}) {
-  const store = configureStore({
-    reducer: { analytics: slice.default, authentication: auth.default },
-  });
-  api.bindApiClientToStore(store);
+  const store = app.createAppStore({ cvd: false });
+  app.bindServices(store);
   if (signedIn) store.dispatch(auth.retrieveToken.fulfilled(TOKEN, 'restore'));
   return store;
 }

@@ -15,8 +15,8 @@ import { pageCopyPath, pageSlug } from './pageRequests';
 import { readJsonFile } from '../storage/jsonFiles';
 
 /**
- * What the client needs of the store. The store binds these when it is made
- * (see bindStore.ts), so this module imports no slice.
+ * What the client needs of the store. The composition root binds these once,
+ * for the app's store (see `bindServices`), so this module imports no slice.
  */
 export interface ApiClientHooks {
   /** The bearer token held now, or null when signed out. */

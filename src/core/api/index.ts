@@ -1,6 +1,5 @@
 export { apiClient } from './apiClient';
 export { asyncForEach } from './asyncForEach';
-export { bindApiClientToStore } from './bindStore';
 export { contentUnavailablePage } from './contentUnavailablePage';
 export * from './endpoints';
 export { fetchOfflineFile } from './offlineFiles';

@@ -101,9 +101,9 @@ describe('subscribeToTestTopic', () => {
 describe('start and permission', () => {
   test('without pushNotes the entry asks for nothing and installs no handler', async () => {
     const saved = load();
-    let start!: typeof import('../entry/start');
+    let start!: typeof import('../../app/start');
     jest.isolateModules(() => {
-      start = require('../entry/start');
+      start = require('../../app/start');
       saved.recorder = require('../../platform/push/node').pushRecorder;
     });
     const registerRoot = jest.fn();

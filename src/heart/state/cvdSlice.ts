@@ -100,3 +100,10 @@ export const { resetInitialAssessmentAnswers, recordInitialAssessmentAnswer } = 
 
 export const CVD = CVDSlice.reducer;
 export default CVDSlice.reducer;
+
+// Only heart-health editions mount the slice.
+declare module '../../core/store/rootState' {
+  interface RootState {
+    CVD?: CVDState;
+  }
+}

@@ -5,7 +5,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CrossIcon } from '../../heart/components/CrossIcon';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { elementIds } from '../elementIds';
 import MenuIcon from '../icons/MenuIcon';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectLocation } from '../../core/preferences/preferencesSlice';
 import { toggleMenu } from '../../core/store/commonsSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import Footer from '../footer/Footer';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';

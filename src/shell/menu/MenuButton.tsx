@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectLoadingState } from '../../core/offline/offlineDataSlice';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import Loader from '../loading/Loader';
 import type { RouteName } from '../navigation/routes';

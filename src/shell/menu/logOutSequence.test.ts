@@ -12,7 +12,7 @@ import { changeLocationPreferences } from '../../core/preferences/preferencesSli
 import type { LocationRecord } from '../../core/preferences/types';
 import { getObject, storeObject } from '../../core/storage/keyValueObjects';
 import { paths } from '../../core/storage/paths';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { recordedAnalytics, resetAnalytics } from '../../platform/analytics/node';
 import { resetCredentials } from '../../platform/credentials/node';
 import { files } from '../../platform/files';

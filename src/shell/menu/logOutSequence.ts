@@ -6,7 +6,7 @@ import { logOut } from '../../core/auth/authenticationSlice';
 import { resetProfile } from '../../core/auth/profileSlice';
 import { deleteActionPlans } from '../../core/content/actionPlansSlice';
 import { resetPreferences } from '../../core/preferences/preferencesSlice';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/store/rootState';
 import type { DispatchingNavigation } from '../navigation/navigationRef';
 
 export interface LogOutDependencies {

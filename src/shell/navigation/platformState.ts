@@ -1,7 +1,7 @@
 import type { ProfileState } from '../../core/auth/profileSlice';
 import { assetsMoved, type FilesStatus } from '../../core/offline/offlineDataSlice';
 import { defaultLocation } from '../../core/preferences/preferencesSlice';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../core/store/rootState';
 import { hasAccess, showsSignupPage } from './accessRule';
 
 /** What the navigator reads of the store, after the access rule. */

@@ -7,7 +7,7 @@ import {
   moveFiles,
   setMovingFiles,
 } from '../../core/offline/offlineDataSlice';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { PlatformState } from './platformState';
 import { markStep, NO_STARTUP_MARKS, nextStartupStep, type StartupStep } from './startupSequence';
 

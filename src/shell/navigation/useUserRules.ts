@@ -6,7 +6,7 @@ import { changeLanguagePreferences, fetchPolls } from '../../core/preferences/pr
 import { defaultLanguage } from '../../core/preferences/defaults';
 import { subscribeOnLoad, subscribeToTestTopic } from '../../core/push/topics';
 import type { SiteTheme } from '../../core/site';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store/hooks';
 import { audio } from '../../platform/audio';
 import type { PlatformState } from './platformState';
 import { evaluateUserRules, NO_USER_MARKS, type UserEffect } from './userRules';

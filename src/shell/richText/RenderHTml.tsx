@@ -6,7 +6,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { linkPressed } from '../links/linkPressed';
 import type { DispatchingNavigation } from '../navigation/navigationRef';

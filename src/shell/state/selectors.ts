@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../core/store/rootState';
 
 /**
  * The parts of the store that the shell reads. The authentication and preferences slices may

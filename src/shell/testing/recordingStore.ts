@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { buildRootReducer } from '../../core/store/reducers';
+import { buildRootReducer } from '../../app/rootReducer';
 
 /**
  * A store of the app's root reducer (without the heart-health slice); `actions` lists the type of

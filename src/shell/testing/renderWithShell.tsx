@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import authentication, { setToken } from '../../core/auth/authenticationSlice';
 import { SiteTheme } from '../../core/site';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import commons from '../../core/store/commonsSlice';
 import preferences, { changeLanguagePreferences } from '../../core/preferences/preferencesSlice';
 import type { LanguageRecord } from '../../core/preferences/types';

@@ -9,7 +9,7 @@ import {
 
 import { siteKey } from '../../core/site';
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { selectLanguageId } from '../state/selectors';
 import { getDevice } from './device';
 import {

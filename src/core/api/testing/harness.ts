@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { files } from '../../../platform/files';
 import { paths } from '../../storage/paths';
 import { startLoopbackServer } from './loopbackServer';
@@ -25,20 +23,17 @@ export async function startHarness() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const client = require('../apiClient') as typeof import('../apiClient');
   const endpoints = require('../endpoints') as typeof import('../endpoints');
-  const binding = require('../bindStore') as typeof import('../bindStore');
+  const app = require('../../../app/store') as typeof import('../../../app/store');
+  const services = require('../../../app/services') as typeof import('../../../app/services');
   const auth =
     require('../../auth/authenticationSlice') as typeof import('../../auth/authenticationSlice');
   const profile = require('../../auth/profileSlice') as typeof import('../../auth/profileSlice');
-  const listener = require('../../auth/authListener') as typeof import('../../auth/authListener');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   /** A fresh store, as after a restart of the app. */
   function makeStore() {
-    const store = configureStore({
-      reducer: { authentication: auth.default, profile: profile.default },
-      middleware: (getDefault) => getDefault().prepend(listener.authListener.middleware),
-    });
-    binding.bindApiClientToStore(store);
+    const store = app.createAppStore({ cvd: false });
+    services.bindServices(store);
     return store;
   }
 

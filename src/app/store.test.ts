@@ -1,6 +1,6 @@
-import { createAppStore } from '.';
+import { createAppStore } from './store';
 import { inspectorAllowed } from './devInspector';
-import { setSearch, toggleMenu } from './commonsSlice';
+import { setSearch, toggleMenu } from '../core/store/commonsSlice';
 
 describe('store', () => {
   test('mounts the heart-health slice only with the cvd flag', () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { retrieveToken, logOut } from '../../core/auth/authenticationSlice';
-import { fetchProfile } from '../../core/auth/profileSlice';
-import { installedBuildVersion } from '../../core/offline/offlineDataSlice';
-import { SiteTheme } from '../../core/site';
-import { recordedAnalytics, resetAnalytics } from '../../platform/analytics/node';
-import { audioCalls, resetAudio } from '../../platform/audio/node';
-import { createRecordingStore, type RecordingStore } from '../testing/recordingStore';
-import { renderWithShell } from '../testing/renderWithShell';
-import { navigate, navigation } from './navigationRef';
+import { retrieveToken, logOut } from '../core/auth/authenticationSlice';
+import { fetchProfile } from '../core/auth/profileSlice';
+import { installedBuildVersion } from '../core/offline/offlineDataSlice';
+import { SiteTheme } from '../core/site';
+import { recordedAnalytics, resetAnalytics } from '../platform/analytics/node';
+import { audioCalls, resetAudio } from '../platform/audio/node';
+import { createRecordingStore, type RecordingStore } from '../shell/testing/recordingStore';
+import { renderWithShell } from '../shell/testing/renderWithShell';
+import { navigate, navigation } from '../shell/navigation/navigationRef';
 import Platform from './Platform';
 
 // The content steps answer when the test says so.
@@ -16,13 +16,21 @@ type Gate = { type: string; resolve: (value: unknown) => void; reject: (error: E
 const mockGates: Gate[] = [];
 // The navigator is under test, not its screens: the built ones stand back behind the
 // same placeholder as the routes still to come.
-jest.mock('../../content/article/ArticleView', () => jest.requireActual('./RoutePlaceholder'));
-jest.mock('../../account/signIn/Authentication', () => jest.requireActual('./RoutePlaceholder'));
-jest.mock('../../account/login/Login', () => jest.requireActual('./RoutePlaceholder'));
-jest.mock('../../account/accessRequest/Signup', () => jest.requireActual('./RoutePlaceholder'));
+jest.mock('../content/article/ArticleView', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
+jest.mock('../account/signIn/Authentication', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
+jest.mock('../account/login/Login', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
+jest.mock('../account/accessRequest/Signup', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
 
-jest.mock('../../core/offline/offlineDataSlice', () => {
-  const actual = jest.requireActual('../../core/offline/offlineDataSlice');
+jest.mock('../core/offline/offlineDataSlice', () => {
+  const actual = jest.requireActual('../core/offline/offlineDataSlice');
   const { createAsyncThunk: thunk } = jest.requireActual('@reduxjs/toolkit');
   const gated = (type: string) =>
     thunk(type, () => new Promise((resolve, reject) => mockGates.push({ type, resolve, reject })));
@@ -38,9 +46,9 @@ jest.mock('../../core/offline/offlineDataSlice', () => {
 
 // The user record the web service would give.
 const mockUser: { current: Record<string, unknown> } = { current: {} };
-jest.mock('../../core/api/endpoints', () => ({
+jest.mock('../core/api/endpoints', () => ({
   __esModule: true,
-  ...jest.requireActual('../../core/api/endpoints'),
+  ...jest.requireActual('../core/api/endpoints'),
   fetchProfile: jest.fn(async () => mockUser.current),
   fetchPolls: jest.fn(async () => []),
 }));

@@ -5,12 +5,12 @@ import { resetCredentials, setSecret } from '../platform/credentials/node';
 import { resetKeyValue } from '../platform/keyValue/node';
 import { setReachability } from '../platform/network/node';
 import Init from './Init';
-import type { PlatformProps } from './navigation/Platform';
-import { createRecordingStore } from './testing/recordingStore';
-import { renderWithShell } from './testing/renderWithShell';
+import type { PlatformProps } from './Platform';
+import { createRecordingStore } from '../shell/testing/recordingStore';
+import { renderWithShell } from '../shell/testing/renderWithShell';
 
 // The navigator itself is tested on its own; here only what Init hands it.
-jest.mock('./navigation/Platform', () => ({
+jest.mock('./Platform', () => ({
   __esModule: true,
   default: (props: PlatformProps) => {
     const { Text: NativeText } = jest.requireActual('react-native');

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import Signup from '../../account/accessRequest/Signup';
-import Login from '../../account/login/Login';
-import Authentication from '../../account/signIn/Authentication';
-import ArticleView from '../../content/article/ArticleView';
-import Menu from '../menu/Menu';
-import RoutePlaceholder from './RoutePlaceholder';
-import type { RouteName } from './routes';
+import Signup from '../account/accessRequest/Signup';
+import Login from '../account/login/Login';
+import Authentication from '../account/signIn/Authentication';
+import ArticleView from '../content/article/ArticleView';
+import Menu from '../shell/menu/Menu';
+import RoutePlaceholder from '../shell/navigation/RoutePlaceholder';
+import type { RouteName } from '../shell/navigation/routes';
 
 /** The screens that the navigator gives `allowAccess`, and nothing else. */
 export const ALLOW_ACCESS_ROUTES = ['Landing', 'Login', 'Families', 'Signup'] as const;

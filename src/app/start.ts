@@ -1,4 +1,4 @@
-import { requestUserPermission } from '../push/topics';
+import { requestUserPermission } from '../core/push/topics';
 
 /**
  * The steps of a process start that come after the translations are loaded:

@@ -7,10 +7,10 @@ import {
   initLanguagePreferences,
   initLocationPreferences,
 } from '../core/preferences/preferencesSlice';
-import { useAppDispatch } from '../core/store';
+import { useAppDispatch } from '../core/store/hooks';
 import { useTheme } from '../core/theme/ThemeProvider';
 import { useIsConnected } from '../platform/network';
-import Platform from './navigation/Platform';
+import Platform from './Platform';
 
 /**
  * The start of every run: restores the token and the preferences (without waiting for

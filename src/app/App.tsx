@@ -2,15 +2,20 @@ import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { NetworkProvider } from '../../platform/network';
-import Init from '../../shell/Init';
-import { SiteTheme } from '../site';
-import { store } from '../store';
-import { FontGate } from '../theme/FontGate';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { NetworkProvider } from '../platform/network';
+import Init from './Init';
+import { SiteTheme } from '../core/site';
+import { bindServices } from './services';
+import { createAppStore } from './store';
+import { FontGate } from '../core/theme/FontGate';
+import { ThemeProvider } from '../core/theme/ThemeProvider';
 
 // Warnings and errors go to the log, not over the screen.
 LogBox.ignoreAllLogs(true);
+
+/** The one application store; the web-service client and the installer read its token. */
+const store = createAppStore();
+bindServices(store);
 
 export default function App() {
   return (

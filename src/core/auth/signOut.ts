@@ -1,0 +1,15 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { logOut } from './authenticationSlice';
+import { resetProfile } from './profileSlice';
+
+/**
+ * Ends the session in the store: the profile goes, then the token. `logOut` comes last, so
+ * whoever observes it (see `authListener`) finds the profile gone.
+ */
+export function signOut(): ThunkAction<void, unknown, unknown, UnknownAction> {
+  return (dispatch) => {
+    dispatch(resetProfile());
+    dispatch(logOut());
+  };
+}
