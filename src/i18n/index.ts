@@ -1,8 +1,9 @@
-import { siteKey } from '../core/site';
+import { settings } from '../platform/settings';
+import { resolveSiteKey } from '../platform/settings/siteKey';
 import { createI18n } from './setup';
 
 /** The app's one translation instance, for the edition this build was made for. */
-export const i18n = createI18n(siteKey);
+export const i18n = createI18n(resolveSiteKey(settings));
 
 export { installedLangs, type InstalledLanguage } from './setup';
 export { langs, type LanguageRecord } from './langs';

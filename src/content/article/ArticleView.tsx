@@ -10,7 +10,7 @@ import { defaultLanguage } from '../../core/preferences/defaults';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { useIsConnected } from '../../platform/network';
 import { settings } from '../../platform/settings';
-import AcronymFinderButton from '../../screens/acronyms/AcronymFinderButton';
+import AcronymFinderButton from './AcronymFinderButton';
 import type { DispatchingNavigation } from '../../shell/navigation';
 import { headerAndFooterHeight } from '../../shell/ui';
 import PlovixPage from '../pageKit/PlovixPage';

@@ -1,6 +1,7 @@
 import type { BuildSettings } from '../../platform/settings';
 import { buildValuesFor } from './buildValues';
-import { lookup, resolveSiteKey, tableKey, type FlagTableKey } from './siteKey';
+import { resolveSiteKey } from '../../platform/settings/siteKey';
+import { lookup, tableKey, type FlagTableKey } from './tableKeys';
 
 /** The feature flags of an edition the flag table knows. */
 export interface TableSiteFlags {

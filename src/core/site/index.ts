@@ -1,5 +1,5 @@
 import { settings } from '../../platform/settings';
-import { resolveSiteKey } from './siteKey';
+import { resolveSiteKey } from '../../platform/settings/siteKey';
 import { buildSiteTheme, type SiteTheme as SiteThemeRecord } from './theme';
 
 export type SiteTheme = SiteThemeRecord;
@@ -13,14 +13,12 @@ export const siteKey: string = resolveSiteKey(settings);
 export const SiteTheme: SiteTheme = buildSiteTheme(settings);
 
 export {
-  DEFAULT_SITE_KEY,
   FLAG_TABLE_KEYS,
   THEME_TABLE_KEYS,
-  resolveSiteKey,
   tableKey,
   type FlagTableKey,
   type ThemeTableKey,
-} from './siteKey';
+} from './tableKeys';
 export {
   flagTable,
   settingsFlags,

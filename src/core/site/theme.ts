@@ -1,7 +1,8 @@
 import type { BuildSettings } from '../../platform/settings';
 import { buildValuesFor, type BuildValues } from './buildValues';
 import { siteFlagsFor, type SiteFlags } from './flags';
-import { lookup, resolveSiteKey, tableKey, type ThemeTableKey } from './siteKey';
+import { resolveSiteKey } from '../../platform/settings/siteKey';
+import { lookup, tableKey, type ThemeTableKey } from './tableKeys';
 
 /** Face names per weight; a family without a weight leaves its key out. */
 export interface SiteFonts {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CrossIcon } from '../../heart/components/CrossIcon';
+import CrossIcon from '../icons/CrossIcon';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { elementIds } from '../elementIds';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lookup } from '../../core/site/siteKey';
+import { lookup } from '../../core/site/tableKeys';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { getDevice } from './device';
 import { BodyPrimary, BodyPrimaryBold, BodyWhiteBold, type StyledTextProps } from './Text';

@@ -1,4 +1,4 @@
-import { createGlyph } from '../../shell/icons/createGlyph';
+import { createGlyph } from './createGlyph';
 
 /** An X of two diagonal bars. No size of its own: callers give `width` and `height`. */
 const CrossIcon = createGlyph({
@@ -9,4 +9,3 @@ const CrossIcon = createGlyph({
 });
 
 export default CrossIcon;
-export { CrossIcon };

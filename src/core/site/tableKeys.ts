@@ -1,8 +1,3 @@
-import type { BuildSettings } from '../../platform/settings';
-
-/** The maker's own edition, built when APP_SITE names none. */
-export const DEFAULT_SITE_KEY = 'orvenna';
-
 /** Keys of the flag table, in table order. */
 export const FLAG_TABLE_KEYS = [
   'orvenna',
@@ -25,12 +20,6 @@ export const THEME_TABLE_KEYS = [
   'pellastrum',
 ] as const;
 export type ThemeTableKey = (typeof THEME_TABLE_KEYS)[number];
-
-/** The edition's key: the text of APP_SITE, `orvenna` when unset or empty. */
-export function resolveSiteKey(settings: BuildSettings): string {
-  const site = settings.APP_SITE;
-  return site === undefined || site === '' ? DEFAULT_SITE_KEY : site;
-}
 
 /**
  * The key under which the flag and theme tables hold an edition. The Pellastra
