@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { accountOfToken } from './accounts';
 import { handled, json, type DemoAnswer, type DemoRoute, type RouteCall } from './routeTypes';
+import { isRecord } from '../src/lib/records';
 
 /** Sends of one person in one (UTC) day before the service answers 429. */
 export const DAILY_REQUEST_LIMIT = 3;
@@ -37,9 +38,6 @@ export interface AccessRequestBook {
 
 const PREJOIN = 'ROLE_PREJOIN';
 const VOUCHED_FOR = 'ROLE_VOUCHED_FOR';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRelationship = (value: unknown): value is Relationship =>
   (RELATIONSHIPS as readonly unknown[]).includes(value);

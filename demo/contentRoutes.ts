@@ -1,5 +1,6 @@
-import { coloursFor, encodePng } from './pictures';
+import { coloursFor, encodePng, gradient } from './pictures';
 import { handled, json, type DemoAnswer, type DemoRoute, type RouteCall } from './routeTypes';
+import { isRecord } from '../src/lib/records';
 
 /** One line of content/manifest.json: a request path and when its answer last changed. */
 export interface ManifestEntry {
@@ -31,9 +32,6 @@ interface HomeAlert {
   readonly block: Record<string, unknown>;
   readonly strings?: TextSets;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bad = (message: string) => json({ error: 'Bad Request', detail: message }, 400);
 const notFound = () => json({ error: 'Not Found' }, 404);
@@ -131,7 +129,7 @@ function picture(call: RouteCall): DemoAnswer {
   let png = pictures.get(key);
   if (!png) {
     const [top, bottom] = coloursFor(name);
-    png = encodePng(width, height, top, bottom);
+    png = Buffer.from(encodePng(width, height, gradient(height, top, bottom)));
     pictures.set(key, png);
   }
   return { status: 200, body: png };

@@ -1,5 +1,6 @@
 import { startDemoServer, type DemoServer, type DemoServerOptions } from './server';
 import { demoSettingsFromEnv } from './settings';
+import { messageOf } from '../src/lib/messageOf';
 
 /**
  * Starts the demo service from DEMO_* settings, prints its address and stops
@@ -25,7 +26,7 @@ export async function launchDemoFromEnv(
     server.close().then(
       () => process.exit(0),
       (error: unknown) => {
-        console.error(`[demo] stopping failed: ${error instanceof Error ? error.message : error}`);
+        console.error(`[demo] stopping failed: ${messageOf(error)}`);
         process.exit(1);
       },
     );

@@ -3,14 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from './bearer';
 import { ContentNotFound, readContent } from './contentFiles';
 import type { DemoAnswer, DemoRoute, RouteCall } from './routeTypes';
+import { messageOf } from '../src/lib/messageOf';
 
 interface RegistryOptions {
   readonly contentDir: string;
   readonly log: (line: string) => void;
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function singleHeader(value: string | string[] | undefined): string | null {
@@ -55,7 +52,7 @@ export function registerRoutes(
           if (error instanceof ContentNotFound) {
             return reply.code(404).send({ error: 'Not Found' });
           }
-          log(`[demo] ${route.method} ${route.path} failed: ${errorMessage(error)}`);
+          log(`[demo] ${route.method} ${route.path} failed: ${messageOf(error)}`);
           return reply.code(500).send({ error: 'Internal Server Error' });
         }
       },

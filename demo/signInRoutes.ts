@@ -2,9 +2,7 @@ import { settingsFromEnv } from '../src/platform/settings/fromEnv';
 import { accountByKey, DEMO_ACCOUNTS, issueToken } from './accounts';
 import { handled, html, json, type DemoRoute } from './routeTypes';
 import { authPage, loginPage, signInPage } from './signInPages';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../src/lib/records';
 
 /** The app's token page path, as the app is built with it (TOKEN_PAGE_PATH). */
 export const defaultTokenPagePath = (): string =>

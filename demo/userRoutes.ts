@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { AccessRequestBook } from './accessRequestRoutes';
 import { accountOfToken } from './accounts';
 import { handled, json, type DemoRoute, type RouteCall } from './routeTypes';
+import { isRecord } from '../src/lib/records';
 
 /** What the demo keeps of one signed-in user between calls: changes made through the app. */
 interface UserChanges {
@@ -25,9 +26,6 @@ interface SearchIndex {
   jargon: { acronym: string; definition: string }[];
   suggestions: Record<string, string>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bad = (message: string) => json({ error: 'Bad Request', detail: message }, 400);
 

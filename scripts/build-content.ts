@@ -15,7 +15,7 @@
  * Does nothing when the archive is newer than every source. `--force` builds
  * anyway. Fails naming the path the demo service could not answer.
  */
-import { strToU8, zipSync, zlibSync, type Zippable } from 'fflate';
+import { strToU8, zipSync, type Zippable } from 'fflate';
 import {
   existsSync,
   mkdirSync,
@@ -32,8 +32,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startQuietDemo } from '../demo/launch';
+import { encodePng, type Rgba } from '../demo/pictures';
 import { fixedList } from '../src/core/offline/installer/fixedList';
 import { offlineFileBase } from '../src/core/storage/offlineNames';
+import { messageOf } from '../src/lib/messageOf';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -81,61 +83,6 @@ export function isUpToDate(out: string, sourceFiles: readonly string[]): boolean
 }
 
 // ---- pictures -------------------------------------------------------------
-
-type Rgba = readonly [number, number, number, number];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Uint8Array {
-  const out = new Uint8Array(12 + data.length);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, data.length);
-  out.set(strToU8(type), 4);
-  out.set(data, 8);
-  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
-  return out;
-}
-
-/** An RGBA PNG whose pixels `paint` gives. */
-export function encodePng(
-  width: number,
-  height: number,
-  paint: (x: number, y: number) => Rgba,
-): Uint8Array {
-  const header = new Uint8Array(13);
-  const view = new DataView(header.buffer);
-  view.setUint32(0, width);
-  view.setUint32(4, height);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, no interlace
-  const row = 1 + width * 4;
-  const pixels = new Uint8Array(row * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) pixels.set(paint(x, y), y * row + 1 + x * 4);
-  }
-  const parts = [
-    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', zlibSync(pixels, { level: 9 })),
-    pngChunk('IEND', new Uint8Array(0)),
-  ];
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
 
 const CLEAR: Rgba = [0, 0, 0, 0];
 const WHITE: Rgba = [255, 255, 255, 255];
@@ -263,8 +210,7 @@ async function fetchAnswer(base: string, requestPath: string): Promise<string> {
   try {
     answer = await get(base + requestPath);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`[content] ${requestPath}: no answer (${reason})`);
+    throw new Error(`[content] ${requestPath}: no answer (${messageOf(error)})`);
   }
   if (answer.status < 200 || answer.status > 299) {
     throw new Error(`[content] ${requestPath}: the demo service answered ${answer.status}`);
@@ -359,7 +305,7 @@ export async function buildContent(
 
 if (require.main === module) {
   buildContent({ force: process.argv.includes('--force') }).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(messageOf(error));
     process.exit(1);
   });
 }

@@ -2,6 +2,7 @@
 import { launchDemoFromEnv } from '../demo/launch';
 import { demoSettingsFromEnv } from '../demo/settings';
 import { exportWeb } from './export-web';
+import { messageOf } from '../src/lib/messageOf';
 
 async function main() {
   const demo = demoSettingsFromEnv(process.env);
@@ -18,6 +19,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(`[start] ${error instanceof Error ? error.message : error}`);
+  console.error(`[start] ${messageOf(error)}`);
   process.exit(1);
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RenderHTml } from '../../shell/richText';
-import { escapeHtml } from '../common/html';
+import { escapeHtml } from '../../lib/escapeHtml';
 import StepTickIcon from './StepTickIcon';
 
 export interface StepProps {

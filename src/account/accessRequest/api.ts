@@ -1,4 +1,5 @@
 import { apiClient } from '../../core/api';
+import { isRecord } from '../../lib/records';
 
 /** The person's request as the web service keeps it; the screen reads only `approvedAt`. */
 export interface AccessRequest {
@@ -15,9 +16,6 @@ export interface AccessRequestBody {
 }
 
 const PATH = '/api/access-request';
-
-const isRecord = (value: unknown): value is AccessRequest =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The person's current request, or null when the answer is empty (no request). */
 export async function getAccessRequest(): Promise<AccessRequest | null> {

@@ -1,5 +1,5 @@
 import { settings } from '../../platform/settings';
-import { escapeHtml } from '../common/html';
+import { escapeHtml } from '../../lib/escapeHtml';
 
 /*
  * The login screen's outside addresses. The defaults are fictional; a build may replace each

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { field } from '../pageKit/records';
+import { field } from '../../lib/records';
 import { renderBlock } from '../pageKit/renderBlock';
 import { filterStaffOnlyBlocks } from '../pageKit/staffOnly';
 import type { BlockProps } from '../pageKit/types';

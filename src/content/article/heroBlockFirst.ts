@@ -1,4 +1,4 @@
-import { field } from '../pageKit/records';
+import { field } from '../../lib/records';
 
 const isHero = (blocks: unknown, id: string) =>
   field(field(blocks, id), 'component') === 'PageHero';

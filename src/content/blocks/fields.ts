@@ -1,4 +1,4 @@
-import { isRecord } from '../pageKit/records';
+import { isRecord } from '../../lib/records';
 
 /**
  * Readers for block fields as the content gives them. Editors and older pages send odd shapes

@@ -1,4 +1,4 @@
-import { isRecord } from './records';
+import { isRecord } from '../../lib/records';
 
 /** Keys that may hold a request's configuration, its headers or the raw request: never shown. */
 const HIDDEN_KEYS = new Set(['config', 'headers', 'request']);

@@ -3,9 +3,9 @@ import type { AxiosInstance } from 'axios';
 
 import { pageIdentifier } from './pageIdentifier';
 import { pageRows } from './pageRows';
-import { field, isRecord } from './records';
+import { field, isRecord } from '../../lib/records';
 import type { BlockRecord, PageDocument } from './types';
-import { messageOf } from '../../core/logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 
 export type PageLoadState = 'loading' | 'loaded' | 'error';
 

@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import BlockGuard from './BlockGuard';
-import { field } from './records';
+import { field } from '../../lib/records';
 import { staffOnlyIds, userIsInternal } from './staffOnly';
 import { translatedBlock } from './translatedBlock';
 import type { BlockProps, BlockRegistry, RenderBlockProps } from './types';

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../core/api/types';
-import { field } from './records';
+import { field } from '../../lib/records';
 import type { PageDocument } from './types';
 
 type WithRoles = Pick<UserProfile, 'roles'> | { roles?: readonly string[] | null };

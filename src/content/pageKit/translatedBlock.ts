@@ -1,4 +1,4 @@
-import { field, isRecord } from './records';
+import { field, isRecord } from '../../lib/records';
 import type { BlockRecord, PageDocument } from './types';
 
 export interface TranslatedBlockArgs {

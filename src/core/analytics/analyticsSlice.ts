@@ -9,7 +9,7 @@ import {
   type AnalyticsConsent,
   type AnalyticsReport,
 } from './reports';
-import { messageOf } from '../logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 
 export interface AnalyticsState {
   /** "no" until the user record says otherwise; only "yes" lets reports out. */

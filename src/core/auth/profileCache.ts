@@ -1,23 +1,18 @@
+import { messageOf } from '../../lib/messageOf';
 import { files } from '../../platform/files';
 import { readJsonFile } from '../storage/jsonFiles';
 import { paths } from '../storage/paths';
+import { createSerialQueue } from '../storage/serialQueue';
 
 /** The last fresh user record, for offline starts. */
 export const profileCachePath = (): string => `${paths.json}/user-data.json`;
 
-// Writes and deletions run in the order they were asked for, so a deletion at
-// log-out can never be overtaken by a write still on its way.
-let pending: Promise<unknown> = Promise.resolve();
-
-function inOrder(operation: () => Promise<void>): Promise<void> {
-  const next = pending.then(operation, operation);
-  pending = next.catch(() => undefined);
-  return next;
-}
+// A deletion at log-out can never be overtaken by a write still on its way.
+const cacheWrites = createSerialQueue();
 
 /** Settles once every write and deletion asked for so far has ended. */
 export function profileCacheIdle(): Promise<void> {
-  return pending.then(() => undefined);
+  return cacheWrites.idle();
 }
 
 /**
@@ -26,7 +21,9 @@ export function profileCacheIdle(): Promise<void> {
  */
 export function writeProfileCache(record: Readonly<Record<string, unknown>>): void {
   const { storageSecret: _secret, ...kept } = record;
-  inOrder(() => files.writeText(profileCachePath(), JSON.stringify(kept))).catch(() => undefined);
+  cacheWrites
+    .run(() => files.writeText(profileCachePath(), JSON.stringify(kept)))
+    .catch(() => undefined);
 }
 
 export function readProfileCache(): Promise<unknown> {
@@ -36,8 +33,8 @@ export function readProfileCache(): Promise<unknown> {
 /** At log-out: the next user on this device must not start with these roles. */
 export async function deleteProfileCache(): Promise<void> {
   try {
-    await inOrder(() => files.deletePath(profileCachePath()));
+    await cacheWrites.run(() => files.deletePath(profileCachePath()));
   } catch (error) {
-    console.error('[deleteProfileCache]', error instanceof Error ? error.message : error);
+    console.error('[deleteProfileCache]', messageOf(error));
   }
 }

@@ -4,6 +4,8 @@ import { isAxiosError } from 'axios';
 import { fetchProfile as requestProfile } from '../api/endpoints';
 import type { RoleName } from '../api/types';
 import { readProfileCache, writeProfileCache } from './profileCache';
+import { messageOf } from '../../lib/messageOf';
+import { isRecord } from '../../lib/records';
 
 /** What the app keeps of the signed-in user's record. */
 export interface ProfileState {
@@ -36,9 +38,6 @@ export interface FetchedProfile {
 }
 
 type UserRecord = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasBody = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -92,7 +91,7 @@ export const fetchProfile = createAsyncThunk('fetchProfile', async (): Promise<F
   try {
     cached = await readProfileCache();
   } catch (error) {
-    console.error('[fetchProfile.rejected]', error instanceof Error ? error.message : error);
+    console.error('[fetchProfile.rejected]', messageOf(error));
     throw error;
   }
   if (!hasBody(cached)) console.error('[fetchProfile] no profile');

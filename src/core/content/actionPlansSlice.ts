@@ -10,6 +10,7 @@ import { files } from '../../platform/files';
 import { logOut } from '../auth/authenticationSlice';
 import { readJsonFile } from '../storage/jsonFiles';
 import { paths } from '../storage/paths';
+import { createSerialQueue } from '../storage/serialQueue';
 import type { ActionPlanEntry, UserPlanEntry } from './types';
 
 export interface ActionPlansState {
@@ -53,7 +54,7 @@ export const initActionPlans = createAsyncThunk('initActionPlans', async () => {
 
 // Saves run one after another, each with the list as it stood when it was
 // asked for: a slow earlier write can never land over a later one.
-let pendingWrites: Promise<void> = Promise.resolve();
+const planWrites = createSerialQueue();
 
 /**
  * Log-out: the user's plans leave the device. The templates are shipped
@@ -62,14 +63,12 @@ let pendingWrites: Promise<void> = Promise.resolve();
  */
 export const deleteActionPlans = createAsyncThunk('deleteActionPlans', () => {
   // Behind the saves already asked for, so none of them writes the plans back.
-  const deletion = pendingWrites.then(() => files.deletePath(userPlansPath()));
-  pendingWrites = deletion.catch(() => undefined);
-  return deletion;
+  return planWrites.run(() => files.deletePath(userPlansPath()));
 });
 
 function queueUserPlansWrite(list: readonly UserPlanEntry[]): Promise<void> {
   const text = JSON.stringify(list);
-  pendingWrites = pendingWrites.then(async () => {
+  return planWrites.run(async () => {
     try {
       await files.makeDirectory(paths.plans, { intermediates: true, excludeFromBackup: true });
       await files.writeText(userPlansPath(), text);
@@ -77,7 +76,6 @@ function queueUserPlansWrite(list: readonly UserPlanEntry[]): Promise<void> {
       // The plans stay in memory; the next save writes the whole list again.
     }
   });
-  return pendingWrites;
 }
 
 const actionPlansSlice = createSlice({

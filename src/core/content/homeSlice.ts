@@ -5,7 +5,8 @@ import { apiClient } from '../api';
 import { readCache, writeCache } from './contentCache';
 import { addHomepageTexts } from './homepageTexts';
 import type { EventRecord, EventsAnswer, HomeData, TagRecord } from './types';
-import { messageOf } from '../logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
+import { isRecord } from '../../lib/records';
 
 export interface HomeState {
   data: HomeData | null;
@@ -30,9 +31,6 @@ export const RECENT_EVENTS_PATH = '/api/events/_recent?size=20';
 export const EVENT_TAGS_PATH = '/api/tags?include=pages&type=events';
 
 const api = (path: string) => `${settings.API_URL.replace(/\/+$/, '')}${path}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The whole world has no location of its own: its layout is the one without a query. */
 const locationQuery = (locationId: string | null | undefined) =>

@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
 import { i18n as appI18n } from '../../i18n';
+import { isRecord } from '../../lib/records';
 import type { LanguageTexts } from './types';
 
 /** The namespace where home blocks and events find their texts. */
@@ -8,9 +9,6 @@ export const HOMEPAGE_NAMESPACE = 'homepage';
 
 /** Every interface language gets texts, in this order. */
 const LANGUAGES = ['en_GB', 'ar', 'es', 'fr'] as const;
-
-const isTextSet = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Adds an answer's texts (`strings` of a layout, `i18nStrings` of events) to
@@ -21,10 +19,10 @@ export function addHomepageTexts(
   texts: LanguageTexts | null | undefined,
   instance: I18n = appI18n,
 ): void {
-  if (!isTextSet(texts)) return;
+  if (!isRecord(texts)) return;
   for (const language of LANGUAGES) {
     const own = texts[language];
-    const chosen = isTextSet(own) ? own : texts.en_GB;
-    if (isTextSet(chosen)) instance.addResources(language, HOMEPAGE_NAMESPACE, chosen);
+    const chosen = isRecord(own) ? own : texts.en_GB;
+    if (isRecord(chosen)) instance.addResources(language, HOMEPAGE_NAMESPACE, chosen);
   }
 }

@@ -7,7 +7,8 @@ import { readJsonFile } from '../storage/jsonFiles';
 import { getObject, storeObject } from '../storage/keyValueObjects';
 import { paths, wwwPath } from '../storage/paths';
 import { installData, moveAssets, type DownloadKind } from './installer';
-import { messageOf } from '../logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
+import { isRecord } from '../../lib/records';
 
 /** When each build's shipped archive was unpacked on this device, by build version. */
 export type AssetsRecord = Record<string, string>;
@@ -51,9 +52,6 @@ type WithOfflineData = { offlineData: OfflineDataState };
 
 const ASSETS_KEY = '@assets';
 const TIMESTAMPS_KEY = '@timestamps';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The running build as "@assets" keys it; the start-up sequence compares with the same text. */
 export const installedBuildVersion = (): string => buildInfo.getVersion();

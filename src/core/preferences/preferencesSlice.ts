@@ -8,7 +8,7 @@ import { deleteItem, getObject, storeObject } from '../storage/keyValueObjects';
 import { paths } from '../storage/paths';
 import { defaultLanguage, defaultLocationFor } from './defaults';
 import type { LanguageRecord, LocationRecord, PollRecord, PreferencesState } from './types';
-import { messageOf } from '../logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 
 export { defaultLanguage };
 

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { messageOf } from '../../lib/messageOf';
 import type { WebViewHandle, WebViewProps } from './types';
 
 /** The frame's address when the page shares the app's origin; null for a page of another one. */
@@ -11,8 +12,6 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
     return null;
   }
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The browser's web view: a frame. Only messages that the frame itself posts, from an accepted

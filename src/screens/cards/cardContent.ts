@@ -1,5 +1,5 @@
 import type { PageDocument } from '../../content/pageKit/types';
-import { isRecord } from '../../content/pageKit/records';
+import { isRecord } from '../../lib/records';
 
 /** Where a card's picture comes from: a web address (shown through the downloaded copy when
  * there is one), a picture on the device, or none. */

@@ -5,7 +5,7 @@ import {
   type DispatchingNavigation,
 } from '../navigation/navigationRef';
 import { resolveLink } from './linkTable';
-import { messageOf } from '../../core/logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 
 /**
  * The in-app link router: pushes the in-app targets, hands web, mail and phone addresses to the

@@ -1,5 +1,5 @@
 import type { FileService } from '../../../platform/files/types';
-import { messageOf } from '../../logging/messageOf';
+import { messageOf } from '../../../lib/messageOf';
 
 const folderOptions = { intermediates: true, excludeFromBackup: true } as const;
 

@@ -1,7 +1,7 @@
 import { moveAndroidFiles } from './androidCopy';
 import type { InstallerDeps } from './types';
 import { unpackArchive, type UnpackResult } from './unpack';
-import { messageOf } from '../../logging/messageOf';
+import { messageOf } from '../../../lib/messageOf';
 
 /** The shipped archive: the Android copy in the content root, else in the app package. */
 export function archiveSource(deps: InstallerDeps): string {

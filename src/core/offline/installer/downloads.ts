@@ -2,7 +2,7 @@ import { offlineFileNameIn, offlineImageNameIn } from '../../storage/offlineName
 import { isWebPicture, toHttps } from './manifest';
 import { pagePictures } from './pagePictures';
 import type { DownloadFileResult, DownloadItem, InstallerDeps } from './types';
-import { messageOf } from '../../logging/messageOf';
+import { messageOf } from '../../../lib/messageOf';
 
 const folderOptions = { intermediates: true, excludeFromBackup: true } as const;
 

@@ -3,7 +3,7 @@ import { downloadFile } from './downloads';
 import { fixedList, wantsFixedList } from './fixedList';
 import { itemAddress, manifestPaths } from './manifest';
 import type { DownloadItem, InstallDataRequest, InstallerDeps } from './types';
-import { messageOf } from '../../logging/messageOf';
+import { messageOf } from '../../../lib/messageOf';
 
 export const EPOCH = '1970-01-01T00:00:00Z';
 

@@ -1,9 +1,7 @@
+import { isRecord } from '../../../lib/records';
 import { generateImageUrl, imgixParams, type MediaSettings } from '../images/delivery';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const record = (value: unknown): Json => (isRecord(value) ? value : {});
 
