@@ -11,7 +11,7 @@ import path from 'node:path';
 import { startQuietDemo } from '../demo/launch';
 import { createNodeFiles } from '../src/platform/files/node';
 import { installData } from '../src/core/offline/installer/installData';
-import { testDeps } from '../src/core/offline/installer/testing/deps';
+import { testDeps } from '../src/testing/installerDeps';
 import { compare, report } from './measure';
 
 const ITEMS = 200;

@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { createNodeFiles } from '../src/platform/files/node';
 import { unzipFiles } from '../src/core/offline/installer/assets';
-import { testDeps } from '../src/core/offline/installer/testing/deps';
+import { testDeps } from '../src/testing/installerDeps';
 import { compare, report } from './measure';
 
 const PAGES = 2400;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import axios from 'axios';
 import path from 'node:path';
 
+import { callDemo } from '../src/testing/demoCall';
 import {
   DAILY_REQUEST_LIMIT,
   createAccessRequestBook,
@@ -38,16 +38,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(method: string, address: string, headers: object, body?: unknown) {
-  const response = await axios.request({
-    method,
-    url: `${server.url}${address}`,
-    headers,
-    data: body,
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data === '' ? undefined : response.data };
-}
+const call = (method: string, address: string, headers: object, body?: unknown) =>
+  callDemo(server.url, method, address, { body, headers: { ...headers } });
 
 const request = { relationship: 'family', staffContact: 'Staff@Orvenna.example.org' };
 
@@ -60,9 +52,9 @@ test.each([
 });
 
 test('a family member requests access, the staff contact vouches, the profile grants it', async () => {
-  expect(await call('GET', '/api/access-request', bearer(family))).toEqual({
+  expect(await call('GET', '/api/access-request', bearer(family))).toMatchObject({
     status: 204,
-    body: undefined,
+    text: '',
   });
 
   const sent = await call('POST', '/api/access-request', bearer(family), request);
@@ -75,7 +67,7 @@ test('a family member requests access, the staff contact vouches, the profile gr
   expect((await call('GET', '/api/access-request', bearer(staff))).status).toBe(204);
 
   const before = await call('GET', '/api/user', bearer(family));
-  expect(before.body.roles).toEqual(['ROLE_USER', 'ROLE_PREJOIN']);
+  expect(before.body).toMatchObject({ roles: ['ROLE_USER', 'ROLE_PREJOIN'] });
 
   const vouched = await call('POST', '/api/access-request/vouch', bearer(staff), {
     requester: family.email,
@@ -84,7 +76,7 @@ test('a family member requests access, the staff contact vouches, the profile gr
 
   // A new token of the same account (a new sign-in) sees the grant too.
   const after = await call('GET', '/api/user', bearer(issueToken(family, Date.now() + 5000)));
-  expect(after.body.roles).toEqual(['ROLE_USER', 'ROLE_VOUCHED_FOR']);
+  expect(after.body).toMatchObject({ roles: ['ROLE_USER', 'ROLE_VOUCHED_FOR'] });
   expect((await call('GET', '/api/access-request', bearer(family))).body).toMatchObject({
     approvedAt: '2026-12-31T09:00:00.000Z',
   });
@@ -102,7 +94,9 @@ test('only staff vouch, and only for a waiting request that names them', async (
   expect((await vouch('any-other-token')).status).toBe(403);
   // The request names another contact.
   expect((await vouch(staff)).status).toBe(404);
-  expect((await call('GET', '/api/user', bearer(family))).body.roles).toContain('ROLE_PREJOIN');
+  expect((await call('GET', '/api/user', bearer(family))).body).toMatchObject({
+    roles: expect.arrayContaining(['ROLE_PREJOIN']),
+  });
 });
 
 test(`the ${DAILY_REQUEST_LIMIT + 1}th send of a day is answered 429; the next day is free again`, async () => {

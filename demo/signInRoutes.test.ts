@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { isTokenShaped } from '../src/account/signIn/tokenShape';
+import { callDemo } from '../src/testing/demoCall';
 import { accountOfToken, DEMO_ACCOUNTS, issueToken, type DemoAccount } from './accounts';
 import { startQuietDemo } from './launch';
 import type { DemoServer } from './server';
@@ -30,27 +30,12 @@ async function start(): Promise<DemoServer> {
   return server;
 }
 
-async function call(
+const call = (
   server: DemoServer,
   method: string,
   address: string,
-  { body, headers = {} }: { body?: unknown; headers?: Record<string, string> } = {},
-) {
-  const response = await axios.request({
-    method,
-    url: `${server.url}${address}`,
-    headers,
-    data: body,
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: (text: string) => text,
-  });
-  return {
-    status: response.status,
-    type: String(response.headers['content-type'] ?? ''),
-    text: response.data as string,
-  };
-}
+  options?: Parameters<typeof callDemo>[3],
+) => callDemo(server.url, method, address, options);
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const account = (key: string) => DEMO_ACCOUNTS.find((entry) => entry.key === key) as DemoAccount;

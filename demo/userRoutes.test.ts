@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import axios from 'axios';
 import path from 'node:path';
 
+import { callDemo } from '../src/testing/demoCall';
 import { startDemoServer, type DemoServer } from './server';
 import { createUserRoutes } from './userRoutes';
 
@@ -20,17 +20,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-// Under jest-expo the global fetch is React Native's; axios takes its Node adapter here.
-async function call(method: string, address: string, body?: unknown, headers = AUTH) {
-  const response = await axios.request({
-    method,
-    url: `${server.url}${address}`,
-    headers,
-    data: body,
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data === '' ? undefined : response.data };
-}
+const call = (method: string, address: string, body?: unknown, headers: object = AUTH) =>
+  callDemo(server.url, method, address, { body, headers: { ...headers } });
 
 test.each([
   ['GET', '/api/user'],
@@ -44,7 +35,7 @@ test.each([
   ['DELETE', '/api/user/shared-data/x'],
 ])('%s %s needs a bearer token', async (method, address) => {
   const body = method === 'PUT' || method === 'POST' ? {} : undefined;
-  expect((await call(method, address, body, {} as typeof AUTH)).status).toBe(401);
+  expect((await call(method, address, body, {})).status).toBe(401);
 });
 
 test('the profile is a staff member; consent and location changes show in it', async () => {

@@ -6,8 +6,8 @@ import { resetKeyValue } from '../platform/keyValue/node';
 import { setReachability } from '../platform/network/node';
 import Init from './Init';
 import type { PlatformProps } from './Platform';
-import { createRecordingStore } from '../shell/testing/recordingStore';
-import { renderWithShell } from '../shell/testing/renderWithShell';
+import { createTestStore } from '../testing/store';
+import { renderWithShell } from '../testing/renderWithShell';
 
 // The navigator itself is tested on its own; here only what Init hands it.
 jest.mock('./Platform', () => ({
@@ -34,9 +34,9 @@ beforeEach(() => {
 describe('Init', () => {
   test('restores token, language and location in that order and says when each has settled', async () => {
     await setSecret(TOKEN_KEY, 'token-for-tests');
-    const { store, actions } = createRecordingStore();
+    const store = createTestStore();
     renderWithShell(<Init />, { store });
-    expect(actions.slice(0, 3)).toEqual([
+    expect(store.actions.slice(0, 3)).toEqual([
       'retrieveToken/pending',
       'initLanguagePreferences/pending',
       'initLocationPreferences/pending',
@@ -54,7 +54,7 @@ describe('Init', () => {
 
   test('a start without a stored token has settled too; offline is handed on', async () => {
     setReachability(false);
-    const { store } = createRecordingStore();
+    const store = createTestStore();
     renderWithShell(<Init />, { store });
     await waitFor(() =>
       expect(shownProps()).toEqual({

@@ -6,8 +6,8 @@ import { installedBuildVersion } from '../core/offline/offlineDataSlice';
 import { SiteTheme } from '../core/site';
 import { recordedAnalytics, resetAnalytics } from '../platform/analytics/node';
 import { audioCalls, resetAudio } from '../platform/audio/node';
-import { createRecordingStore, type RecordingStore } from '../shell/testing/recordingStore';
-import { renderWithShell } from '../shell/testing/renderWithShell';
+import { createTestStore, type TestStore } from '../testing/store';
+import { renderWithShell } from '../testing/renderWithShell';
 import { navigate, navigation } from '../shell/navigation/navigationRef';
 import Platform from './Platform';
 
@@ -56,8 +56,6 @@ jest.mock('../core/api/endpoints', () => ({
 const BUILD = installedBuildVersion();
 const EARLIER = '2024-01-01T00:00:00.000Z';
 
-type TestStore = RecordingStore['store'];
-
 const STEP_TYPES = ['initAssets', 'initFiles', 'moveFiles', 'initTimestamps'];
 /** The start-up steps asked for, in order. */
 const stepsOf = (actions: string[]) =>
@@ -84,17 +82,21 @@ const familyEdition = { ...SiteTheme, familyLogin: true, cvd: false, pushNotes: 
 function renderPlatform({
   theme = plainEdition,
   isConnected = true,
-  store = createRecordingStore(),
+  store = createTestStore(),
 }: {
   theme?: typeof SiteTheme;
   isConnected?: boolean;
-  store?: RecordingStore;
+  store?: TestStore;
 } = {}) {
   const ui = (connected: boolean) => (
     <Platform theme={theme} isConnected={connected} tokenRestored locationRestored />
   );
-  const view = renderWithShell(ui(isConnected), { store: store.store, theme });
-  return { ...store, setConnected: (connected: boolean) => view.rerender(ui(connected)) };
+  const view = renderWithShell(ui(isConnected), { store, theme });
+  return {
+    store,
+    actions: store.actions,
+    setConnected: (connected: boolean) => view.rerender(ui(connected)),
+  };
 }
 
 const holdToken = (store: TestStore) =>
@@ -141,8 +143,8 @@ describe('start-up sequence and loading screen', () => {
   });
 
   test('an update unpacks its archive although the content root exists; the held token stays', async () => {
-    const rendered = createRecordingStore();
-    holdToken(rendered.store);
+    const rendered = createTestStore();
+    holdToken(rendered);
     const { actions, store } = renderPlatform({ store: rendered });
     await answer('initAssets', { '0.9.0': EARLIER });
     await answerAll('initFiles', true);
@@ -180,8 +182,8 @@ describe('start-up sequence and loading screen', () => {
   }
 
   test('a profile waiting for access is never held behind the loading screen, nor let in', async () => {
-    const rendered = createRecordingStore();
-    await holdPrejoinProfile(rendered.store);
+    const rendered = createTestStore();
+    await holdPrejoinProfile(rendered);
     renderPlatform({ theme: familyEdition, store: rendered });
     // initAssets has not even answered.
     expect(await screen.findByTestId('route-Signup')).toBeTruthy();
@@ -194,8 +196,8 @@ describe('start-up sequence and loading screen', () => {
   });
 
   test('editions without the access request hold such a profile behind the loading screen', async () => {
-    const rendered = createRecordingStore();
-    await holdPrejoinProfile(rendered.store);
+    const rendered = createTestStore();
+    await holdPrejoinProfile(rendered);
     renderPlatform({ store: rendered });
     expect(screen.getByTestId('loading')).toBeTruthy();
     await answer('initAssets', { [BUILD]: EARLIER });
@@ -206,11 +208,11 @@ describe('start-up sequence and loading screen', () => {
 
 describe('routes, header and screen views', () => {
   test('a signed-in user opens on "Landing"; every navigation is reported by its name', async () => {
-    const store = createRecordingStore();
-    holdToken(store.store);
+    const store = createTestStore();
+    holdToken(store);
     await sameBuildStart({ store });
     expect(await screen.findByTestId('route-Landing')).toBeTruthy();
-    await waitFor(() => expect(store.store.getState().analytics.analyticsConsent).toBe('yes'));
+    await waitFor(() => expect(store.getState().analytics.analyticsConsent).toBe('yes'));
     resetAnalytics();
 
     act(() => navigate('ArticleView', { slug: 'privacy-notice' }));
@@ -239,8 +241,8 @@ describe('routes, header and screen views', () => {
   });
 
   test('offline, signed-in screens lose the header; an article by slug keeps it', async () => {
-    const store = createRecordingStore();
-    holdToken(store.store);
+    const store = createTestStore();
+    holdToken(store);
     const { setConnected } = await sameBuildStart({ store });
     await screen.findByTestId('route-Landing');
     expect(screen.getByTestId('header')).toBeTruthy();
@@ -272,14 +274,14 @@ describe('routes, header and screen views', () => {
   );
 
   test('log-out drops the signed-in routes: the stack starts again at "Login"', async () => {
-    const store = createRecordingStore();
-    holdToken(store.store);
+    const store = createTestStore();
+    holdToken(store);
     await sameBuildStart({ store });
     await screen.findByTestId('route-Landing');
     act(() => navigate('Events'));
     await screen.findByTestId('route-Events');
     act(() => {
-      store.store.dispatch(logOut());
+      store.dispatch(logOut());
     });
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);

@@ -5,7 +5,7 @@ import {
   startLoopbackServer,
   type Answer,
   type LoopbackServer,
-} from '../../core/api/testing/loopbackServer';
+} from '../../testing/loopbackServer';
 
 // The web service stands on loopback; everything that reads the settings is loaded after the
 // environment names it.
@@ -15,8 +15,9 @@ let modules: {
   store: typeof import('../../app/store');
   services: typeof import('../../app/services');
   profile: typeof import('../../core/auth/profileSlice');
-  shell: typeof import('../../shell/testing/renderWithShell');
-  harness: typeof import('../testing/stackHarness');
+  shell: typeof import('../../testing/renderWithShell');
+  testStore: typeof import('../../testing/store');
+  harness: typeof import('../../testing/stackHarness');
   Signup: typeof import('./Signup').default;
 };
 const savedUrl = process.env.API_URL;
@@ -31,8 +32,9 @@ beforeAll(async () => {
     store: require('../../app/store'),
     services: require('../../app/services'),
     profile: require('../../core/auth/profileSlice'),
-    shell: require('../../shell/testing/renderWithShell'),
-    harness: require('../testing/stackHarness'),
+    shell: require('../../testing/renderWithShell'),
+    testStore: require('../../testing/store'),
+    harness: require('../../testing/stackHarness'),
     Signup: require('./Signup').default,
   };
 });
@@ -58,7 +60,7 @@ async function openForm(post: Answer) {
   });
   const store = modules.store.createAppStore({ cvd: false });
   modules.services.bindServices(store);
-  modules.shell.signIn(store);
+  modules.testStore.signIn(store);
   const person = { id: 'person-3', roles: ['ROLE_PREJOIN'] };
   store.dispatch(modules.profile.fetchProfile.fulfilled({ data: person, offline: false }, 't'));
   const theme = {
@@ -116,7 +118,7 @@ test('a failed read of the request leaves the panel empty', async () => {
   server.respond(() => ({ status: 500 }));
   const store = modules.store.createAppStore({ cvd: false });
   modules.services.bindServices(store);
-  modules.shell.signIn(store);
+  modules.testStore.signIn(store);
   store.dispatch(
     modules.profile.fetchProfile.fulfilled({ data: { id: 'p', roles: [] }, offline: false }, 't'),
   );

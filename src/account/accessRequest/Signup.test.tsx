@@ -1,16 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fetchProfile as requestProfile } from '../../core/api/endpoints';
-import authentication from '../../core/auth/authenticationSlice';
-import profile, { fetchProfile } from '../../core/auth/profileSlice';
-import preferences from '../../core/preferences/preferencesSlice';
+import { fetchProfile } from '../../core/auth/profileSlice';
 import { SiteTheme } from '../../core/site';
-import commons from '../../core/store/commonsSlice';
-import { signIn } from '../../shell/testing/renderWithShell';
-import { renderInStack } from '../testing/stackHarness';
+import { createTestStore, signIn } from '../../testing/store';
+import { renderInStack } from '../../testing/stackHarness';
 import { getAccessRequest, sendAccessRequest, type AccessRequest } from './api';
 import Signup from './Signup';
 
@@ -36,18 +32,11 @@ const pending: AccessRequest = { approvedAt: null };
 const waitingPerson = { id: 'person-7', roles: ['ROLE_USER', 'ROLE_PREJOIN'] };
 const grantedPerson = { id: 'person-7', roles: ['ROLE_USER', 'ROLE_VOUCHED_FOR'] };
 
-/** The user slices, and a count of profile re-reads. */
+/** The app's store, and a count of profile re-reads. */
 function makeStore() {
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { authentication, commons, preferences, profile },
-    middleware: (getDefault) => getDefault().concat(recorder),
-  });
-  const profileReads = () => seen.filter((type) => type === fetchProfile.pending.type).length;
+  const store = createTestStore();
+  const profileReads = () =>
+    store.actions.filter((type) => type === fetchProfile.pending.type).length;
   return { store, profileReads };
 }
 

@@ -4,8 +4,8 @@ import type { Store } from '@reduxjs/toolkit';
 import { fetchProfile } from '../../core/auth/profileSlice';
 import { SiteTheme } from '../../core/site';
 import { i18n } from '../../i18n';
-import { createShellTestStore, signIn } from '../../shell/testing/renderWithShell';
-import { renderInStack } from '../testing/stackHarness';
+import { createTestStore, signIn } from '../../testing/store';
+import { renderInStack } from '../../testing/stackHarness';
 import Login from './Login';
 
 // The drifting shapes animate on real timers; they are decoration and are tested on their own.
@@ -21,7 +21,7 @@ function receiveProfile(store: Store, roles: string[]) {
   });
 }
 
-async function showLogin(theme = family, store: Store = createShellTestStore()) {
+async function showLogin(theme = family, store: Store = createTestStore()) {
   const view = renderInStack({ name: 'Login', Screen: Login, store, theme });
   await screen.findByTestId('login');
   return { ...view, store };
@@ -46,7 +46,7 @@ test('another edition shows no families card', async () => {
 });
 
 test('another edition never redirects by roles: with access it only draws nothing', async () => {
-  const store = createShellTestStore();
+  const store = createTestStore();
   signIn(store);
   const view = renderInStack({
     name: 'Login',
@@ -73,7 +73,7 @@ describe('the redirect by roles in a family edition', () => {
 
   test('a target worked out before the profile arrived is not carried out later', async () => {
     // Token held, no profile yet: the roles then say "Signup"...
-    const store = createShellTestStore();
+    const store = createTestStore();
     signIn(store);
     const view = await showLogin(family, store);
     expect(view.currentRoute()).toBe('Login');
@@ -102,7 +102,7 @@ describe('the log-in button', () => {
     ['Authentication', 'other edition', false],
   ])('opens %s in place of the login screen (%s)', async (target, edition, token) => {
     const theme = edition.startsWith('family') ? family : noFamily;
-    const store = createShellTestStore();
+    const store = createTestStore();
     if (token) signIn(store);
     const view = await showLogin(theme, store);
     fireEvent.press(screen.getByTestId('login-button'));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import Logo from './Logo';
 
 // The maker's edition: the only one whose logo follows the language.

@@ -7,7 +7,7 @@ import { failCredentials, getSecret, resetCredentials } from '../../platform/cre
 import { openedUrls, resetLinking } from '../../platform/linking/node';
 import { settings } from '../../platform/settings';
 import { shownWebView } from '../../platform/webView/node';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import Authentication from './Authentication';
 import { redirectScript } from './signInRules';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
 import { i18n } from '../../i18n';
-import { renderWithNavigation, renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithNavigation, renderWithShell } from '../../testing/renderWithShell';
 import AcronymFinderButton from './AcronymFinderButton';
 
 beforeAll(() => {

@@ -5,16 +5,16 @@ import { StyleSheet } from 'react-native';
 import { apiClient } from '../../core/api/apiClient';
 import type { LocationRecord } from '../../core/preferences/types';
 import { settings } from '../../platform/settings';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import {
   contentReady,
-  createPageTestStore,
+  createTestStore,
   setLanguage,
   setLocation,
   signInWithRoles,
-  type PageTestStore,
-} from '../pageKit/testing/pageStore';
-import { makePage } from '../pageKit/testing/pages';
+  type TestStore,
+} from '../../testing/store';
+import { makePage } from '../../testing/pages';
 import type { PageDocument } from '../pageKit/types';
 import ArticleView from './ArticleView';
 
@@ -109,7 +109,7 @@ afterEach(() => {
 
 function openArticle(
   params: { slug?: string | null; isLocalInfo?: boolean },
-  store: PageTestStore = createPageTestStore(),
+  store: TestStore = createTestStore(),
 ) {
   const navigation = { dispatch: jest.fn() };
   const view = renderWithShell(<ArticleView route={{ params }} navigation={navigation} />, {
@@ -119,7 +119,7 @@ function openArticle(
 }
 
 function readyStore() {
-  const store = createPageTestStore();
+  const store = createTestStore();
   contentReady(store);
   return store;
 }
@@ -135,7 +135,7 @@ describe('ArticleView', () => {
   });
 
   test('draws nothing and asks for nothing until the content folder is in place', async () => {
-    const store = createPageTestStore();
+    const store = createTestStore();
     openArticle({ slug: 'harbour-safety' }, store);
     expect(screen.toJSON()).toBeNull();
     expect(requests).toHaveLength(0);

@@ -4,10 +4,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import { loadPage } from '../pageKit/pageSlice';
 import PlovixPage from '../pageKit/PlovixPage';
-import { createPageTestStore, signInWithRoles } from '../pageKit/testing/pageStore';
+import { createTestStore, signInWithRoles } from '../../testing/store';
 import { directionOf } from './articleAddress';
 import { components } from './components';
 
@@ -16,7 +16,7 @@ const PAGES = path.resolve(__dirname, '../../../demo/content/pages');
 /** A demo article, put in the store as a finished load would, and drawn with the app's blocks. */
 function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = []) {
   const document: unknown = JSON.parse(readFileSync(path.join(PAGES, `${slug}.json`), 'utf8'));
-  const store = createPageTestStore();
+  const store = createTestStore();
   if (roles.length > 0) signInWithRoles(store, roles);
   const args = { url: 'unused', identifier: `${slug}-live`, slug };
   store.dispatch(loadPage.fulfilled({ identifier: args.identifier, document }, 'demo', args));

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import { loadPage } from '../pageKit/pageSlice';
 import PlovixPage from '../pageKit/PlovixPage';
-import { createPageTestStore } from '../pageKit/testing/pageStore';
+import { createTestStore } from '../../testing/store';
 import { translatedBlock } from '../pageKit/translatedBlock';
 import type { BlockRegistry, PageDocument } from '../pageKit/types';
 import { components, pendingBlockTypes } from './components';
-import { GRID_TYPES, randomPage, seededRandom } from './testing/randomPage';
+import { GRID_TYPES, randomPage, seededRandom } from '../../testing/randomPage';
 
 function FuzzThrower(): never {
   throw new Error('fuzz block failed');
@@ -54,7 +54,7 @@ describe('pages of random blocks', () => {
     const random = seededRandom(seed);
     const language = random() < 0.5 ? 'fr' : 'en_GB';
     const page = randomPage(random, { rows: 3, blocksPerRow: 6, depth: 4 });
-    const store = createPageTestStore();
+    const store = createTestStore();
     const args = { url: 'unused', identifier: 'random-page-live', slug: 'random-page' };
     // The document enters through the real reducer, as a finished load would put it there.
     store.dispatch(

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import BlockTitle from './BlockTitle';
 
 const textStyle = () => StyleSheet.flatten(screen.getByText('Heading').props.style);

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import type { BlockRecord } from '../pageKit/types';
 import PageAccordion from './PageAccordion';
-import { blockProps } from './testing/blockProps';
+import { blockProps } from '../../testing/blockProps';
 
 const block: BlockRecord = {
   component: 'PageAccordion',

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import type { BlockProps, BlockRecord } from '../pageKit/types';
 import PageDoDont from './PageDoDont';
-import { blockProps } from './testing/blockProps';
+import { blockProps } from '../../testing/blockProps';
 
 // The don't side stands first in the record: the block still shows do first.
 const block: BlockRecord = {

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
 import { openedUrls, resetLinking } from '../../platform/linking/node';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import type { BlockRecord } from '../pageKit/types';
 import PageLinks from './PageLinks';
-import { blockProps } from './testing/blockProps';
+import { blockProps } from '../../testing/blockProps';
 
 const block: BlockRecord = {
   component: 'PageLinks',

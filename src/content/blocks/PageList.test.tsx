@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import type { BlockRecord } from '../pageKit/types';
 import PageList from './PageList';
-import { blockProps } from './testing/blockProps';
+import { blockProps } from '../../testing/blockProps';
 
 const items = [
   { title: 'Ask early', copy: '<p>Talk to someone you trust.</p>' },

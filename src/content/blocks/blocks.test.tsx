@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import type { BlockProps, BlockRecord } from '../pageKit/types';
 import { textBlocks } from './index';
 import PageText from './PageText';
-import { blockProps } from './testing/blockProps';
+import { blockProps } from '../../testing/blockProps';
 
 type BlockName = keyof typeof textBlocks;
 

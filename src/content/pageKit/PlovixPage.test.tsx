@@ -4,12 +4,12 @@ import { create } from 'axios';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { startLoopbackServer, type LoopbackServer } from '../../core/api/testing/loopbackServer';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { renderWithShell } from '../../testing/renderWithShell';
 import PlovixPage from './PlovixPage';
 import { renderBlock } from './renderBlock';
-import { createPageTestStore, signInWithRoles, type PageTestStore } from './testing/pageStore';
-import { gridPage, makePage } from './testing/pages';
+import { createTestStore, signInWithRoles, type TestStore } from '../../testing/store';
+import { gridPage, makePage } from '../../testing/pages';
 import type { BlockProps, BlockRegistry } from './types';
 
 let server: LoopbackServer;
@@ -85,9 +85,9 @@ function serve(document: unknown, status = 200) {
 }
 
 function renderPage(
-  options: { store?: PageTestStore; slug?: string; extra?: Record<string, unknown> } = {},
+  options: { store?: TestStore; slug?: string; extra?: Record<string, unknown> } = {},
 ) {
-  const store = options.store ?? createPageTestStore();
+  const store = options.store ?? createTestStore();
   const slug = options.slug ?? 'example-page';
   const ui = (
     <PlovixPage
@@ -223,7 +223,7 @@ describe('PlovixPage', () => {
         metadata: { staffOnlyBlocks: ['note'] },
       }),
     );
-    const store = createPageTestStore();
+    const store = createTestStore();
     signInWithRoles(store, roles);
     renderPage({ store });
     expect(await screen.findByText('for everyone row 0 nested')).toBeTruthy();
@@ -248,7 +248,7 @@ describe('PlovixPage', () => {
     ['an unreadable page', 200, makePage({ layout: ['ghost'] }), 'Failed to load page'],
   ])('%s shows its message, and again without a request', async (_case, status, body, text) => {
     serve(body, status);
-    const store = createPageTestStore();
+    const store = createTestStore();
     const first = renderPage({ store });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('bottom band')).toBeNull();
@@ -260,7 +260,7 @@ describe('PlovixPage', () => {
 
   test('two views opened at once send one request', async () => {
     serve(grid({ a: { id: 'a', component: 'Probe' } }));
-    const store = createPageTestStore();
+    const store = createTestStore();
     const page = (
       <PlovixPage
         isConnected

@@ -2,9 +2,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { create } from 'axios';
 
-import { startLoopbackServer, type LoopbackServer } from '../../core/api/testing/loopbackServer';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import page, { DOWNLOAD_FAILED, UNREADABLE_PAGE, loadPage } from './pageSlice';
-import { makePage } from './testing/pages';
+import { makePage } from '../../testing/pages';
 
 let server: LoopbackServer;
 const client = create();

@@ -2,7 +2,7 @@ import { BlockOffsets, PageScroller } from './blockOffsets';
 import { errorText, renderErrorText, unsupportedText } from './errorText';
 import { pageIdentifier } from './pageIdentifier';
 import { filterStaffOnlyBlocks, userIsInternal } from './staffOnly';
-import { makePage } from './testing/pages';
+import { makePage } from '../../testing/pages';
 import { translatedBlock } from './translatedBlock';
 
 describe('pageIdentifier', () => {

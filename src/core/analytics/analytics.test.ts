@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { failAnalytics, recordedAnalytics, resetAnalytics } from '../../platform/analytics/node';
-import { tokenNeverLogged } from '../auth/testing/tokenNeverLogged';
-import { startLoopbackService, type LoopbackService } from '../preferences/testServer';
+import { tokenNeverLogged } from '../../testing/tokenNeverLogged';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { customEventReport, screenViewReport } from './reports';
 
 // The web-service address is fixed when the client loads, so everything that reaches it is
@@ -12,12 +12,12 @@ type Auth = typeof import('../auth/authenticationSlice');
 let slice: Slice;
 let app: App;
 let auth: Auth;
-let service: LoopbackService;
+let service: LoopbackServer;
 
 const TOKEN = 'test-token-4f1c';
 
 beforeAll(async () => {
-  service = await startLoopbackService();
+  service = await startLoopbackServer({ otherwise: { status: 404 } });
   process.env.API_URL = service.url;
   process.env.APP_API_URL = service.url;
   slice = require('./analyticsSlice') as Slice;
@@ -30,9 +30,9 @@ afterAll(() => service.close());
 /** The user record on the service; only a request with the bearer token may read or change it. */
 let record: { id: string; analyticsConsent?: string };
 function answerAsService() {
-  service.answerWith(({ method, url, authorization, body }) => {
+  service.respond(({ method, url, headers, body }) => {
     if (url !== '/api/user') return { status: 404 };
-    if (authorization !== `Bearer ${TOKEN}`) return { status: 401 };
+    if (headers.authorization !== `Bearer ${TOKEN}`) return { status: 401 };
     if (method === 'PUT') {
       record = { ...record, ...(body as object) };
       return { status: 200, body: record };
@@ -157,14 +157,14 @@ describe('loading the consent and the collection switch', () => {
     expect(result.type).toBe('initAnalyticsConsent/rejected');
     expect(slice.selectAnalyticsConsent(store.getState())).toBe('no');
     expect(collection()).toEqual([false]);
-    expect(service.seen.map((request) => request.authorization)).toEqual([undefined]);
+    expect(service.requests.map((request) => request.headers.authorization)).toEqual([undefined]);
   });
 
   test('withdrawing switches collection off and stops reports at once; consenting again resumes both', async () => {
     const store = await storeWithConsent('yes');
 
     await store.dispatch(slice.changeAnalyticsConsentThunk('no'));
-    expect(service.seen.at(-1)).toMatchObject({
+    expect(service.requests.at(-1)).toMatchObject({
       method: 'PUT',
       url: '/api/user',
       body: { analyticsConsent: 'no' },
@@ -187,7 +187,7 @@ describe('loading the consent and the collection switch', () => {
 
   test('a refused change keeps the consent and the collection as they were', async () => {
     const store = await storeWithConsent('yes');
-    service.answerWith(() => ({ status: 500 }));
+    service.respond(() => ({ status: 500 }));
     const result = await store.dispatch(slice.changeAnalyticsConsentThunk('no'));
     expect(result.type).toBe('changeAnalyticsConsentThunk/rejected');
     expect(slice.selectAnalyticsConsent(store.getState())).toBe('yes');

@@ -7,8 +7,9 @@ import { files } from '../../platform/files';
 import { profileCacheIdle } from '../auth/profileCache';
 import { TOKEN_KEY } from '../auth/tokenStorage';
 import { offlineFileName, paths } from '../storage/paths';
-import { eventually, startHarness, type Harness } from './testing/harness';
-import type { Answer } from './testing/loopbackServer';
+import { startHarness, type Harness } from '../../testing/apiHarness';
+import { eventually } from '../../testing/eventually';
+import type { Answer } from '../../testing/loopbackServer';
 
 const TOKEN = 'eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl';
 let h: Harness;

@@ -6,8 +6,9 @@ import {
   setSecret,
 } from '../../platform/credentials/node';
 import { files } from '../../platform/files';
-import { eventually, startHarness, type Harness } from '../api/testing/harness';
-import type { Answer } from '../api/testing/loopbackServer';
+import { startHarness, type Harness } from '../../testing/apiHarness';
+import { eventually } from '../../testing/eventually';
+import type { Answer } from '../../testing/loopbackServer';
 import { paths } from '../storage/paths';
 import { profileCacheIdle, profileCachePath } from './profileCache';
 import { selectHasRole, selectHasToken, selectIsUserAuthenticated, selectRoles } from './selectors';

@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { files } from '../../platform/files/node';
-import { startContentServer, type ContentServer } from '../offline/installer/testing/contentServer';
+import { NOT_FOUND, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 
 // The web-service address is read when the client loads, so the slice is
 // loaded once the loopback service has its port.
@@ -14,7 +14,7 @@ let slice: Slice;
 let cache: Cache;
 let storage: Paths;
 let i18n: I18nModule['i18n'];
-let server: ContentServer;
+let server: LoopbackServer;
 
 function makeStore() {
   return configureStore({ reducer: { home: slice.default } });
@@ -40,7 +40,7 @@ const layout = (id: string, strings?: unknown) => ({
 });
 
 beforeAll(async () => {
-  server = await startContentServer();
+  server = await startLoopbackServer({ otherwise: NOT_FOUND });
   process.env.API_URL = server.url;
   slice = require('./homeSlice') as Slice;
   cache = require('./contentCache') as Cache;
@@ -67,7 +67,7 @@ describe('home layouts', () => {
     ['', {}],
     ['port-lindqvist', { location: 'port-lindqvist' }],
   ])('the layout for %p is asked with the query %p', async (location, query) => {
-    server.answerAll(() => ({ status: 200, body: layout('hm-1') }));
+    server.respond(() => ({ status: 200, body: layout('hm-1') }));
     const store = makeStore();
     await store.dispatch(slice.loadHomeData(location));
     expect(server.paths().map(split)).toEqual([['/api/home/_live', query]]);
@@ -81,12 +81,12 @@ describe('home layouts', () => {
     '%s: a fresh answer replaces the copy; offline, the copy stands in and is kept as it was',
     async (operation, path, field) => {
       const store = makeStore();
-      server.answerAll(() => ({ status: 200, body: layout('fresh') }));
+      server.respond(() => ({ status: 200, body: layout('fresh') }));
       await store.dispatch(slice[operation]('amberfall'));
       await cache.cacheWritesSettled();
       expect(await readCache(path)).toEqual({ ...layout('fresh'), location: 'amberfall' });
 
-      server.answerAll(() => 'drop');
+      server.respond(() => 'drop');
       await store.dispatch(slice[operation]('saltmere'));
       expect(store.getState().home[field]).toEqual({
         ...layout('fresh'),
@@ -99,20 +99,20 @@ describe('home layouts', () => {
 
   test('an empty answer also falls back to the copy; without a copy the held layout stays', async () => {
     const store = makeStore();
-    server.answerAll(() => ({ status: 200, body: layout('first') }));
+    server.respond(() => ({ status: 200, body: layout('first') }));
     await store.dispatch(slice.loadHomeData('amberfall'));
     // The copy is written after the answer is stored: let it land before removing it.
     await cache.cacheWritesSettled();
     await files.deletePath(cacheOf('/api/home/_live'));
 
-    server.answerAll(() => ({ status: 200 }));
+    server.respond(() => ({ status: 200 }));
     const outcome = await store.dispatch(slice.loadHomeData('saltmere'));
     expect(outcome.type).toBe('loadHomeData/rejected');
     expect(store.getState().home.data).toMatchObject({ location: 'amberfall' });
   });
 
   test('the layout’s texts go to "homepage"; a language without texts, or with a list, reads English', async () => {
-    server.answerAll(() => ({
+    server.respond(() => ({
       status: 200,
       body: layout('hm-texts', {
         en_GB: { 'hm-texts.title': 'Talk to a counsellor', 'hm-texts.description': 'Any time' },
@@ -152,7 +152,7 @@ describe('events', () => {
     '/api/tags': [{ id: `${label}-tag`, title: 'Events', slug: 'events', type: 'events' }],
   });
   const serve = (label: string, failing?: string) =>
-    server.answerAll((url) => {
+    server.respond(({ url: url }) => {
       const [path] = split(url);
       if (path === failing) return { status: 500 };
       return { status: 200, body: answers(label)[path] };

@@ -6,7 +6,8 @@ import { setBuildInfo } from '../../platform/buildInfo/node';
 import { getSecret, resetCredentials, setSecret } from '../../platform/credentials/node';
 import { files } from '../../platform/files/node';
 import { keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
-import { startContentServer, type ContentServer } from './installer/testing/contentServer';
+import { eventually } from '../../testing/eventually';
+import { NOT_FOUND, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 
 // The web-service address is read when the client loads: the slice and
 // everything under it are loaded once the loopback service has its port.
@@ -18,7 +19,7 @@ let slice: Slice;
 let paths: Paths['paths'];
 let auth: Auth;
 let tokenKey: TokenStorage['TOKEN_KEY'];
-let server: ContentServer;
+let server: LoopbackServer;
 
 const BUNDLED = '2025-01-01T00:00:00.000Z';
 const EPOCH = '1970-01-01T00:00:00Z';
@@ -53,15 +54,6 @@ const stored = (key: string): unknown => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 
-/** Waits for writes that the slice starts and does not wait for. */
-async function eventually(check: () => boolean | Promise<boolean>, ms = 2000) {
-  const until = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 /** The start-up steps as the navigator runs them; tells whether the archive was unpacked. */
 async function startApp(store: Store) {
   await store.dispatch(slice.initAssets());
@@ -91,7 +83,7 @@ const fixedListPaths = (seen: string[]) =>
   );
 
 beforeAll(async () => {
-  server = await startContentServer();
+  server = await startLoopbackServer({ otherwise: NOT_FOUND });
   process.env.API_URL = server.url;
   slice = require('./offlineDataSlice') as Slice;
   paths = (require('../storage/paths') as Paths).paths;
@@ -104,7 +96,7 @@ beforeEach(async () => {
   resetKeyValue();
   resetCredentials();
   server.reset();
-  server.answerAll(manifestAnswers);
+  server.respond(({ url }) => manifestAnswers(url));
   setBuildInfo({ version: '1.0.0', buildNumber: '1', os: 'android' });
   await files.deletePath(paths.root);
   await shipArchive(goodArchive());
@@ -233,7 +225,7 @@ describe('downloadData', () => {
     if (stamps) await keyValue.setItem('@timestamps', JSON.stringify(stamps));
     else await keyValue.removeItem('@timestamps');
     server.reset();
-    server.answerAll(manifestAnswers);
+    server.respond(({ url }) => manifestAnswers(url));
     const store = makeStore();
     await store.dispatch(slice.initAssets());
     await store.dispatch(slice.initFiles());
@@ -252,12 +244,14 @@ describe('downloadData', () => {
     const store = await installedStart(before);
 
     // The manifest fails, then one of its items fails: no stamp moves.
-    server.answerAll((path) =>
+    server.respond(({ url: path }) =>
       path.startsWith('/api/manifest/') ? { status: 500 } : manifestAnswers(path),
     );
     let outcome = await store.dispatch(slice.downloadData({ type: 'nonLocal' }));
     expect(outcome.payload).toMatchObject({ type: 'nonLocal', res: false });
-    server.answerAll((path) => (path.startsWith('/api/pages/') ? 'drop' : manifestAnswers(path)));
+    server.respond(({ url: path }) =>
+      path.startsWith('/api/pages/') ? 'drop' : manifestAnswers(path),
+    );
     outcome = await store.dispatch(slice.downloadData({ type: 'nonLocal' }));
     expect(outcome.payload).toMatchObject({ res: false });
     expect(store.getState().offlineData.timestamps).toEqual(before);
@@ -272,7 +266,7 @@ describe('downloadData', () => {
 
     server.reset();
     let askedAt = '';
-    server.answerAll((path) => {
+    server.respond(({ url: path }) => {
       if (path.startsWith('/api/manifest/')) askedAt = new Date().toISOString();
       return manifestAnswers(path);
     });
@@ -300,7 +294,7 @@ describe('downloadData', () => {
     expect(first.map((entry) => entry.id)).toEqual(['amberfall', 'port-lindqvist']);
 
     server.reset();
-    server.answerAll(manifestAnswers);
+    server.respond(({ url }) => manifestAnswers(url));
     const outcome = await store.dispatch(
       slice.downloadData({ type: 'local', location: 'amberfall' }),
     );
@@ -326,7 +320,7 @@ describe('downloadData', () => {
     if (unpackedNow) await startApp(store);
     expect(store.getState().offlineData.timestamps.timeStampNonLocalData).toBeNull();
     server.reset();
-    server.answerAll(manifestAnswers);
+    server.respond(({ url }) => manifestAnswers(url));
 
     await store.dispatch(slice.downloadData({ type: 'nonLocal' }));
 

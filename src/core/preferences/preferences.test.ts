@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { files } from '../../platform/files/node';
 import { failKeyValue, keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
 import { DEFAULT_LOCATION_IMAGE, defaultLocationFor } from './defaults';
-import { startLoopbackService, type LoopbackService } from './testServer';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import type { LocationRecord } from './types';
 
 // The web-service address is fixed when the client loads, so the modules that reach it are
@@ -13,7 +13,7 @@ type Slice = typeof import('./preferencesSlice');
 type I18nModule = typeof import('../../i18n');
 let slice: Slice;
 let i18n: I18nModule['i18n'];
-let service: LoopbackService;
+let service: LoopbackServer;
 let plansFolder: string;
 
 const amman: LocationRecord = {
@@ -40,7 +40,7 @@ const stored = (key: string): unknown => {
 };
 
 beforeAll(async () => {
-  service = await startLoopbackService();
+  service = await startLoopbackServer({ otherwise: { status: 404 } });
   process.env.API_URL = service.url;
   slice = require('./preferencesSlice') as Slice;
   i18n = (require('../../i18n') as I18nModule).i18n;
@@ -133,7 +133,7 @@ describe('changing the language', () => {
 
 describe('location and polls', () => {
   beforeEach(() => {
-    service.answerWith(({ url }) =>
+    service.respond(({ url }) =>
       url === '/api/tags/amman/elections' ? { status: 200, body: polls } : { status: 404 },
     );
   });
@@ -151,7 +151,7 @@ describe('location and polls', () => {
 
     await store.dispatch(slice.fetchPolls('amman'));
     expect(store.getState().preferences.pollsData?.map((poll) => poll.id)).toEqual(['p1', 'p3']);
-    expect(service.seen.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(service.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       'GET /api/tags/amman/elections',
       'GET /api/tags/amman/elections',
     ]);
@@ -176,14 +176,14 @@ describe('location and polls', () => {
     });
     expect(stored('@location')).toEqual(slice.defaultLocation);
     expect(errorTags()).toEqual(['[fetchPolls]']);
-    expect(service.seen).toEqual([]);
+    expect(service.requests).toEqual([]);
   });
 
   test.each([
     ['an error status', () => ({ status: 500 })],
     ['a body that is no list', () => ({ status: 200, body: { detail: 'odd' } })],
   ])('polls that fail to load give an empty list (%s)', async (_, answer) => {
-    service.answerWith(answer);
+    service.respond(answer);
     const store = makeStore();
     await store.dispatch(slice.changeLocationPreferences(amman));
     expect(store.getState().preferences.pollsData).toEqual([]);
@@ -218,7 +218,7 @@ describe('the default location picture', () => {
 
 describe('log-out', () => {
   async function signedInStore() {
-    service.answerWith(() => ({ status: 200, body: polls }));
+    service.respond(() => ({ status: 200, body: polls }));
     const store = makeStore();
     await store.dispatch(slice.changeLocationPreferences(amman));
     await i18n.changeLanguage('fr');

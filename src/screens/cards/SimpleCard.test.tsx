@@ -8,7 +8,7 @@ import { SiteTheme } from '../../core/site';
 import { offlineImageName } from '../../core/storage/paths';
 import { i18n } from '../../i18n';
 import { files } from '../../platform/files';
-import { renderWithNavigation } from '../../shell/testing/renderWithShell';
+import { renderWithNavigation } from '../../testing/renderWithShell';
 import PracticalCard from './PracticalCard';
 import SimpleCard from './SimpleCard';
 

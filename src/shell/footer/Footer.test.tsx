@@ -6,17 +6,13 @@ import { StyleSheet } from 'react-native';
 import { SiteTheme } from '../../core/site';
 import { i18n } from '../../i18n';
 import { openedUrls, resetLinking } from '../../platform/linking/node';
-import {
-  arabic,
-  createShellTestStore,
-  renderWithNavigation,
-  setLanguagePreference,
-} from '../testing/renderWithShell';
+import { arabic, createTestStore, setLanguage } from '../../testing/store';
+import { renderWithNavigation } from '../../testing/renderWithShell';
 import Footer from './Footer';
 
 const SURVEY = 'https://survey.example.org/serenvo';
 
-function renderFooter(props: ComponentProps<typeof Footer> = {}, store = createShellTestStore()) {
+function renderFooter(props: ComponentProps<typeof Footer> = {}, store = createTestStore()) {
   return renderWithNavigation(<Footer {...props} />, { store }).navigation;
 }
 
@@ -41,8 +37,8 @@ describe('Footer', () => {
   });
 
   test('in Arabic the row runs from the right', () => {
-    const store = createShellTestStore();
-    setLanguagePreference(store, arabic);
+    const store = createTestStore();
+    setLanguage(store, arabic);
     renderFooter({}, store);
     expect(StyleSheet.flatten(screen.getByTestId('footer-links').props.style).flexDirection).toBe(
       'row-reverse',

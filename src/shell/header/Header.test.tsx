@@ -8,7 +8,8 @@ import { SiteTheme, type SiteColors } from '../../core/site';
 import { setSearch, toggleMenu } from '../../core/store/commonsSlice';
 import { elementIds } from '../elementIds';
 import { navigate, navigation } from '../navigation/navigationRef';
-import { createShellTestStore, renderWithShell, signIn } from '../testing/renderWithShell';
+import { createTestStore, signIn } from '../../testing/store';
+import { renderWithShell } from '../../testing/renderWithShell';
 import Header, { type HeaderNavigation } from './Header';
 
 const route = { key: 'Landing-1', name: 'Landing' } as RouteProp<ParamListBase>;
@@ -26,7 +27,7 @@ function renderHeader({
   signedIn = false,
   colors = SiteTheme.colors as Partial<SiteColors>,
 } = {}) {
-  const store = createShellTestStore();
+  const store = createTestStore();
   if (signedIn) signIn(store);
   const navigation = fakeNavigation(routes);
   const theme = { ...SiteTheme, colors: colors as SiteColors };
@@ -121,7 +122,7 @@ describe('Header', () => {
   });
 
   test('children replace everything in the row', () => {
-    const store = createShellTestStore();
+    const store = createTestStore();
     signIn(store);
     renderWithShell(
       <Header navigation={fakeNavigation(3)} route={route}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
 import { setReachability } from '../../platform/network/node';
-import { renderWithShell } from '../testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import OfflineBadge from './OfflineBadge';
 
 afterEach(() => setReachability(true));

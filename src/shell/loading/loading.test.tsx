@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
 import { i18n } from '../../i18n';
-import { renderWithShell } from '../testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import Loader from './Loader';
 import Loading from './Loading';
 

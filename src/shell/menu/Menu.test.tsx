@@ -1,43 +1,26 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import analytics from '../../core/analytics/analyticsSlice';
-import { authListener } from '../../core/auth/authListener';
-import authentication from '../../core/auth/authenticationSlice';
-import profile from '../../core/auth/profileSlice';
-import preferences, { changeLocationPreferences } from '../../core/preferences/preferencesSlice';
+import { changeLocationPreferences } from '../../core/preferences/preferencesSlice';
 import type { LocationRecord } from '../../core/preferences/types';
 import { templatesPath } from '../../core/content/actionPlansSlice';
 import { paths } from '../../core/storage/paths';
 import { SiteTheme } from '../../core/site';
-import commons from '../../core/store/commonsSlice';
 import { files } from '../../platform/files';
 import { elementIds } from '../elementIds';
 import { navigate, navigation } from '../navigation/navigationRef';
 import type { RouteName } from '../navigation/routes';
-import { arabic, renderWithShell, setLanguagePreference, signIn } from '../testing/renderWithShell';
+import { arabic, createTestStore, setLanguage, signIn, type TestStore } from '../../testing/store';
+import { renderWithShell } from '../../testing/renderWithShell';
 import Menu from './Menu';
 
 const geneva: LocationRecord = { id: 'geneva', name: 'Geneva', data: { hasLocalKnowledge: true } };
 
-/** The store's user slices, and a content download running or not. */
-function makeStore({ downloading = false } = {}) {
-  return configureStore({
-    reducer: {
-      analytics,
-      authentication,
-      commons,
-      preferences,
-      profile,
-      offlineData: (state = { loadingState: downloading }) => state,
-    },
-    middleware: (getDefault) => getDefault().prepend(authListener.middleware),
-  });
-}
-type TestStore = ReturnType<typeof makeStore>;
+/** The app's store, with a content download running or not. */
+const makeStore = ({ downloading = false } = {}) =>
+  createTestStore({ preloadedState: { offlineData: { loadingState: downloading } } });
 
 const Stack = createNativeStackNavigator();
 const OTHER_ROUTES: RouteName[] = [
@@ -161,7 +144,7 @@ describe('Menu', () => {
 
   test('in Arabic the glyphs stand right of their labels and log-out at the right end', async () => {
     const store = makeStore();
-    setLanguagePreference(store, arabic);
+    setLanguage(store, arabic);
     await openMenu({ store });
     expect(flat(`${elementIds.clickPracticalAdviceMenu}-row`)).toMatchObject({
       flexDirection: 'row-reverse',

@@ -6,7 +6,7 @@ import { setToken } from '../../core/auth/authenticationSlice';
 import { fetchProfile } from '../../core/auth/profileSlice';
 import { planChanged, templatesPath } from '../../core/content/actionPlansSlice';
 import type { UserPlanEntry } from '../../core/content/types';
-import { tokenNeverLogged } from '../../core/auth/testing/tokenNeverLogged';
+import { tokenNeverLogged } from '../../testing/tokenNeverLogged';
 import { readToken, saveToken } from '../../core/auth/tokenStorage';
 import { changeLocationPreferences } from '../../core/preferences/preferencesSlice';
 import type { LocationRecord } from '../../core/preferences/types';

@@ -3,13 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { openedUrls, resetLinking } from '../../platform/linking/node';
-import {
-  arabic,
-  createShellTestStore,
-  renderWithNavigation,
-  renderWithShell,
-  setLanguagePreference,
-} from '../testing/renderWithShell';
+import { arabic, createTestStore, setLanguage } from '../../testing/store';
+import { renderWithNavigation, renderWithShell } from '../../testing/renderWithShell';
 import RenderHTml from './RenderHTml';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -137,8 +132,8 @@ describe('RenderHTml', () => {
     [undefined, 'ar', 'right', 'rtl'],
     [undefined, undefined, 'left', 'ltr'],
   ])('stored language %p and lang %p: body %s, lists %s', (stored, lang, align, direction) => {
-    const store = createShellTestStore();
-    if (stored === 'ar') setLanguagePreference(store, arabic);
+    const store = createTestStore();
+    if (stored === 'ar') setLanguage(store, arabic);
     renderWithNavigation(<RenderHTml html="<p>Words</p><ul><li>Item</li></ul>" lang={lang} />, {
       store,
     });
@@ -148,12 +143,12 @@ describe('RenderHTml', () => {
   });
 
   test('redraws by itself when the language preference turns to Arabic', () => {
-    const store = createShellTestStore();
+    const store = createTestStore();
     renderWithNavigation(<RenderHTml html="<p>Words</p>" />, { store });
     expect(styleOf('Words').textAlign).toBe('left');
     // The renderer's profiler warns about two drawings within milliseconds; only a test does that.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    act(() => setLanguagePreference(store, arabic));
+    act(() => setLanguage(store, arabic));
     warn.mockRestore();
     expect(styleOf('Words').textAlign).toBe('right');
   });

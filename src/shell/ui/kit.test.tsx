@@ -2,12 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { SiteTheme } from '../../core/site';
-import {
-  arabic,
-  createShellTestStore,
-  renderWithShell,
-  setLanguagePreference,
-} from '../testing/renderWithShell';
+import { arabic, createTestStore, setLanguage } from '../../testing/store';
+import { renderWithShell } from '../../testing/renderWithShell';
 import Button from './buttons';
 import { TitleBold } from './Text';
 
@@ -90,8 +86,8 @@ describe('TitleBold', () => {
     [{ id: 'fr', code: 'fr', name: 'Français' }, 'left'],
     [null, 'left'],
   ])('with the language preference %p it aligns %s', (language, align) => {
-    const store = createShellTestStore();
-    if (language) setLanguagePreference(store, language);
+    const store = createTestStore();
+    if (language) setLanguage(store, language);
     renderWithShell(<TitleBold>Welcome</TitleBold>, { store });
     expect(StyleSheet.flatten(screen.getByText('Welcome').props.style)).toMatchObject({
       textAlign: align,

@@ -7,18 +7,22 @@ import { createNodeFiles } from '../../../platform/files/node';
 import type { FileService } from '../../../platform/files/types';
 import { contentPaths, imageDigest, offlineFileBase } from '../../storage/offlineNames';
 import { EPOCH, installData } from './installData';
-import { startContentServer, type ContentServer } from './testing/contentServer';
-import { testDeps } from './testing/deps';
-import { failingAtWrite } from './testing/failingFiles';
+import {
+  NOT_FOUND,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../../testing/loopbackServer';
+import { testDeps } from '../../../testing/installerDeps';
+import { failingAtWrite } from '../../../testing/failingFiles';
 import type { InstallDataRequest, InstallerDeps, InstallerState } from './types';
 
 let dir: string;
 let files: FileService;
-let server: ContentServer;
+let server: LoopbackServer;
 let json: string;
 
 beforeAll(async () => {
-  server = await startContentServer();
+  server = await startLoopbackServer({ otherwise: NOT_FOUND });
 });
 afterAll(() => server.close());
 
@@ -41,7 +45,7 @@ const manifestUrl = (type: string, query = `since=${encodeURIComponent(SINCE)}`)
 
 /** Every path answers a small record naming itself, the manifest lists `urls`. */
 function serve(type: string, urls: unknown[], query?: string) {
-  server.answerAll((path) => ({ status: 200, body: { path } }));
+  server.respond(({ url: path }) => ({ status: 200, body: { path } }));
   server.answer(manifestUrl(type, query), { status: 200, body: { urls } });
 }
 
@@ -118,7 +122,7 @@ test.each([
   ['with no answer', 'drop'],
   ['answered with something that is no manifest', { status: 200, body: ['/api/pages/a'] }],
 ] as const)('a manifest %s downloads nothing and gives false', async (_case, answer) => {
-  server.answerAll((path) => ({ status: 200, body: { path } }));
+  server.respond(({ url: path }) => ({ status: 200, body: { path } }));
   server.answer(manifestUrl('local', `since=${SINCE}&local-info-tag=lakeside`), answer);
 
   expect(await run({ type: 'local', location: 'lakeside', state: unstamped })).toBe(false);

@@ -1,6 +1,6 @@
 import { generateImageUrl, imgixParams } from '../images/delivery';
 import { cardPictureUrl, pagePictures } from './pagePictures';
-import { TEST_MEDIA } from './testing/deps';
+import { TEST_MEDIA } from '../../../testing/installerDeps';
 
 const THUMB = 'https://content.example.org/uploads/2026/05/harbour.jpg';
 const BLEND = 'https://content.example.org/uploads/blends/teal.png';

@@ -9,8 +9,8 @@ import type { FileService } from '../../../platform/files/types';
 import { contentPaths } from '../../storage/offlineNames';
 import { moveAssets } from './assets';
 import { entryPath } from './entryPath';
-import { failingAtWrite } from './testing/failingFiles';
-import { testDeps } from './testing/deps';
+import { failingAtWrite } from '../../../testing/failingFiles';
+import { testDeps } from '../../../testing/installerDeps';
 import { unpackArchive } from './unpack';
 
 let dir: string;

@@ -7,12 +7,16 @@ import { loopbackFetch } from '../../../platform/files/contract';
 import { createWebFiles } from '../../../platform/files/idb';
 import { contentPaths } from '../../storage/offlineNames';
 import { moveAssets } from './assets';
-import { startContentServer, type ContentServer } from './testing/contentServer';
-import { testDeps } from './testing/deps';
+import {
+  NOT_FOUND,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../../testing/loopbackServer';
+import { testDeps } from '../../../testing/installerDeps';
 
-let site: ContentServer;
+let site: LoopbackServer;
 beforeAll(async () => {
-  site = await startContentServer();
+  site = await startLoopbackServer({ otherwise: NOT_FOUND });
 });
 afterAll(() => site.close());
 

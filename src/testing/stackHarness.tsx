@@ -8,9 +8,12 @@ import type { Store } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { SiteTheme } from '../../core/site';
-import { useAppSelector } from '../../core/store/hooks';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { selectIsUserAuthenticated, selectRoles } from '../core/auth/selectors';
+import type { SiteTheme } from '../core/site';
+import { useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootState';
+import { hasAccess } from '../shell/navigation/accessRule';
+import { renderWithShell } from './renderWithShell';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,16 +29,13 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-interface AccessRoot {
-  authentication: { isUserAuthenticated: boolean };
-  profile: { roles: readonly string[] };
-}
-
 /** The family editions' access rule, as the root navigator applies it. */
-const selectAccess = (state: AccessRoot) =>
-  state.authentication.isUserAuthenticated &&
-  !state.profile.roles.includes('ROLE_PREJOIN') &&
-  state.profile.roles.some((role) => role === 'ROLE_INTERNAL' || role === 'ROLE_VOUCHED_FOR');
+const selectAccess = (state: RootState) =>
+  hasAccess({
+    familyLogin: true,
+    isUserAuthenticated: selectIsUserAuthenticated(state),
+    roles: selectRoles(state),
+  });
 
 export interface StackHarnessOptions {
   /** The route under test and its screen, which gets `allowAccess`. */
@@ -54,7 +54,7 @@ export interface StackHarnessOptions {
 export function renderInStack({ name, Screen, store, theme, allowAccess }: StackHarnessOptions) {
   const ref = createNavigationContainerRef<ParamListBase>();
   function Connected() {
-    const access = useAppSelector((state) => selectAccess(state as unknown as AccessRoot));
+    const access = useAppSelector(selectAccess);
     return <Screen allowAccess={allowAccess ?? access} />;
   }
   const rendered = renderWithShell(

@@ -1,4 +1,4 @@
-import type { BlockRecord, PageDocument } from '../../pageKit/types';
+import type { BlockRecord, PageDocument } from '../content/pageKit/types';
 
 /** A small seeded generator (mulberry32): the same seed gives the same pages on every run. */
 export function seededRandom(seed: number): () => number {

@@ -1,4 +1,4 @@
-import type { FileService } from '../../../../platform/files/types';
+import type { FileService } from '../platform/files/types';
 
 const WRITES = ['writeText', 'writeBytes', 'copy', 'move', 'download'] as const;
 

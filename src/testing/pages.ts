@@ -1,4 +1,4 @@
-import type { BlockRecord, PageDocument } from '../types';
+import type { BlockRecord, PageDocument } from '../content/pageKit/types';
 
 export interface PageFixture {
   slug?: string;

@@ -1,6 +1,6 @@
-import { SiteTheme } from '../../../core/site';
-import { i18n } from '../../../i18n';
-import type { BlockProps, BlockRecord, DirectionProps } from '../../pageKit/types';
+import { SiteTheme } from '../core/site';
+import { i18n } from '../i18n';
+import type { BlockProps, BlockRecord, DirectionProps } from '../content/pageKit/types';
 
 /** The layout values a page view hands its blocks for a reader's language. */
 export function directionFor(language: string): DirectionProps {

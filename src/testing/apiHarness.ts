@@ -1,5 +1,5 @@
-import { files } from '../../../platform/files';
-import { paths } from '../../storage/paths';
+import { files } from '../platform/files';
+import { paths } from '../core/storage/paths';
 import { startLoopbackServer } from './loopbackServer';
 
 /**
@@ -21,13 +21,14 @@ export async function startHarness() {
 
   // Loaded only now: the settings are read from the environment on first load.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const client = require('../apiClient') as typeof import('../apiClient');
-  const endpoints = require('../endpoints') as typeof import('../endpoints');
-  const app = require('../../../app/store') as typeof import('../../../app/store');
-  const services = require('../../../app/services') as typeof import('../../../app/services');
+  const client = require('../core/api/apiClient') as typeof import('../core/api/apiClient');
+  const endpoints = require('../core/api/endpoints') as typeof import('../core/api/endpoints');
+  const app = require('../app/store') as typeof import('../app/store');
+  const services = require('../app/services') as typeof import('../app/services');
   const auth =
-    require('../../auth/authenticationSlice') as typeof import('../../auth/authenticationSlice');
-  const profile = require('../../auth/profileSlice') as typeof import('../../auth/profileSlice');
+    require('../core/auth/authenticationSlice') as typeof import('../core/auth/authenticationSlice');
+  const profile =
+    require('../core/auth/profileSlice') as typeof import('../core/auth/profileSlice');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   /** A fresh store, as after a restart of the app. */
@@ -59,12 +60,3 @@ export async function startHarness() {
 }
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;
-
-/** Waits until `check` holds: for effects that a dispatch starts and does not wait for. */
-export async function eventually(check: () => boolean | Promise<boolean>, ms = 2000) {
-  const until = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import type { FileService } from '../../../../platform/files/types';
-import { contentPaths } from '../../../storage/offlineNames';
-import type { InstallerDeps } from '../types';
+import type { FileService } from '../platform/files/types';
+import { contentPaths } from '../core/storage/offlineNames';
+import type { InstallerDeps } from '../core/offline/installer/types';
 
 export const TEST_MEDIA = {
   account: 'serenvo-test',
