@@ -1,6 +1,6 @@
 import { setApiClientHooks } from '../core/api/apiClient';
 import { signOut } from '../core/auth/signOut';
-import { bindInstallerToStore } from '../core/offline/installer';
+import { bindInstallerToStore } from '../core/offline/installer/defaults';
 import type { AppStore } from './store';
 
 /**

@@ -4,8 +4,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { siteFlagsFor } from '../core/site';
-import { allActivities, allRiskFactorQuestions, ANSWER_OPTIONS } from '../heart/tables';
+import { siteFlagsFor } from '../core/site/flags';
+import { allActivities } from '../heart/tables/activities';
+import { allRiskFactorQuestions, ANSWER_OPTIONS } from '../heart/tables/riskFactors';
 import { settings } from '../platform/settings';
 import { baseCatalogs } from './catalogs/base';
 import { EDITION_CATALOG_KEYS, editionCatalogs } from './catalogs/editions';

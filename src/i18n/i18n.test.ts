@@ -348,7 +348,8 @@ describe('translation binding', () => {
 
 describe('the app instance', () => {
   it('is ready in English as soon as it loads', () => {
-    const { i18n, installedLangs } = require('./index') as typeof import('./index');
+    const { i18n } = require('./index') as typeof import('./index');
+    const { installedLangs } = require('./setup') as typeof import('./setup');
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('en_GB');
     expect(i18n.t('app.loading')).toBe('Please wait…');

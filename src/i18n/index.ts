@@ -4,7 +4,3 @@ import { createI18n } from './setup';
 
 /** The app's one translation instance, for the edition this build was made for. */
 export const i18n = createI18n(resolveSiteKey(settings));
-
-export { installedLangs, type InstalledLanguage } from './setup';
-export { langs, type LanguageRecord } from './langs';
-export { isRightToLeft } from './rtl';

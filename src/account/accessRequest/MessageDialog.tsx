@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { BoldText, Text } from '../../shell/ui';
+import { BoldText, Text } from '../../shell/ui/Text';
 
 export interface MessageDialogProps {
   /** Nothing: no dialog. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { Text } from '../../shell/ui';
+import { Text } from '../../shell/ui/Text';
 
 export interface RadioOption<Value extends string> {
   value: Value;

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Text, textInputStyle } from '../../shell/ui';
+import { Text } from '../../shell/ui/Text';
+import { textInputStyle } from '../../shell/ui/textInputStyle';
 import type { Relationship } from './api';
 import RadioGroup from './RadioGroup';
 

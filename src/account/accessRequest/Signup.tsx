@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { logOut } from '../../core/auth/authenticationSlice';
-import { resetProfile } from '../../core/auth/profileSlice';
+import { signOut } from '../../core/auth/signOut';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { useScreenNavigation } from '../../shell/navigation';
-import Button, { BoldText, H1, Text } from '../../shell/ui';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import Button from '../../shell/ui/buttons';
+import { BoldText, H1, Text } from '../../shell/ui/Text';
 import Card from '../common/Card';
 import ScreenFrame from '../common/ScreenFrame';
 import { useIsScreenFocused } from '../common/useIsScreenFocused';
@@ -51,8 +51,7 @@ export default function Signup({ allowAccess = false }: SignupProps) {
 
   const logOutHere = () => {
     // Keeps the language, the location and the action plans on the device.
-    dispatch(resetProfile());
-    dispatch(logOut());
+    dispatch(signOut());
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
   };
 

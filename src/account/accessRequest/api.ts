@@ -1,4 +1,4 @@
-import { apiClient } from '../../core/api';
+import { apiClient } from '../../core/api/apiClient';
 import { isRecord } from '../../lib/records';
 
 /** The person's request as the web service keeps it; the screen reads only `approvedAt`. */

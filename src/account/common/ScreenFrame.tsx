@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { HomeImages } from '../../shell/loading';
-import { getDevice, type DeviceClass } from '../../shell/ui';
+import { default as HomeImages } from '../../shell/loading/HomeImages';
+import { getDevice, type DeviceClass } from '../../shell/ui/device';
 
 export interface ColumnPadding {
   paddingTop: number;

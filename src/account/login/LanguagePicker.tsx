@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageRecord } from '../../i18n';
+import type { LanguageRecord } from '../../i18n/langs';
 
 export interface LanguagePickerProps {
   languages: readonly LanguageRecord[];

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/navigation';
+import type { RouteName } from '../../shell/navigation/routes';
 
 const PREJOIN = 'ROLE_PREJOIN';
 const ACCESS_ROLES: readonly string[] = ['ROLE_INTERNAL', 'ROLE_VOUCHED_FOR'];

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { useScreenNavigation } from '../../shell/navigation';
-import { SemiBoldText, Text } from '../../shell/ui';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import { SemiBoldText, Text } from '../../shell/ui/Text';
 
 /** The band at the foot of many screens that opens the acronym finder. */
 export default function AcronymFinderButton() {

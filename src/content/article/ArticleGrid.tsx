@@ -1,15 +1,13 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { selectRoles } from '../../core/auth/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import { field } from '../../lib/records';
 import { renderBlock } from '../pageKit/renderBlock';
 import { filterStaffOnlyBlocks } from '../pageKit/staffOnly';
 import type { BlockProps } from '../pageKit/types';
 import CollapsibleComponent from './CollapsibleComponent';
 import { heroBlockFirst } from './heroBlockFirst';
-
-const selectRoles = (state: unknown) =>
-  (state as { profile?: { roles?: readonly string[] } }).profile?.roles;
 
 const idList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -21,7 +19,7 @@ const idList = (value: unknown): string[] =>
  */
 export default function ArticleGrid(props: BlockProps) {
   const { block, blockState: _ownState, page, rowIndex, onLayout, id, ...shared } = props;
-  const roles = useSelector(selectRoles);
+  const roles = useAppSelector(selectRoles);
   const rowBlocks = idList(block.blocks);
   const children = filterStaffOnlyBlocks({ roles }, page, rowBlocks).sort(
     heroBlockFirst(field(field(page.pageData, 'content'), 'blocks')),

@@ -1,18 +1,20 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '../../core/api/apiClient';
-import { loadLocalInfo } from '../../core/content/localInfoSlice';
+import { selectIsUserAuthenticated } from '../../core/auth/selectors';
+import { loadLocalInfo, selectLocalInfo } from '../../core/content/localInfoSlice';
+import { selectFilesStatus } from '../../core/offline/offlineDataSlice';
 import { defaultLanguage } from '../../core/preferences/defaults';
+import { selectLanguage, selectLocation } from '../../core/preferences/selectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { useIsConnected } from '../../platform/network';
 import { settings } from '../../platform/settings';
 import AcronymFinderButton from './AcronymFinderButton';
-import type { DispatchingNavigation } from '../../shell/navigation';
-import { headerAndFooterHeight } from '../../shell/ui';
+import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
+import { headerAndFooterHeight } from '../../shell/ui/device';
 import PlovixPage from '../pageKit/PlovixPage';
 import {
   ARTICLE_STATE,
@@ -25,14 +27,7 @@ import {
   type ArticleLocation,
   type ArticleRouteParams,
 } from './articleAddress';
-import {
-  selectFilesStatus,
-  selectIsUserAuthenticated,
-  selectLanguageRecord,
-  selectLocalInfoData,
-  selectLocationRecord,
-} from './articleSelectors';
-import { components } from './components';
+import { components } from '../blockRegistry';
 
 export interface ArticleViewProps {
   route: { params?: ArticleRouteParams };
@@ -47,12 +42,12 @@ const NO_LOCATION: ArticleLocation = {};
  */
 export default function ArticleView({ route, navigation }: ArticleViewProps) {
   const params = route.params;
-  const location = useSelector(selectLocationRecord) ?? NO_LOCATION;
-  const language = useSelector(selectLanguageRecord) ?? defaultLanguage;
-  const localInfo = useSelector(selectLocalInfoData);
-  const filesStatus = useSelector(selectFilesStatus);
-  const isUserAuthenticated = useSelector(selectIsUserAuthenticated);
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const location = useAppSelector(selectLocation) ?? NO_LOCATION;
+  const language = useAppSelector(selectLanguage) ?? defaultLanguage;
+  const localInfo = useAppSelector(selectLocalInfo);
+  const filesStatus = useAppSelector(selectFilesStatus);
+  const isUserAuthenticated = useAppSelector(selectIsUserAuthenticated);
+  const dispatch = useAppDispatch();
   const isConnected = useIsConnected();
   const theme = useTheme();
   const { height } = useWindowDimensions();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import type { SiteTheme } from '../../core/site';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import ChevronIcon from '../../shell/icons/ChevronIcon';
-import { Text } from '../../shell/ui';
+import { Text } from '../../shell/ui/Text';
 import type { BlockRecord, ReportLayout } from '../pageKit/types';
 
 export interface CollapsibleComponentProps {

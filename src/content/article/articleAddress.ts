@@ -1,4 +1,4 @@
-import type { ArticleViewParams } from '../../shell/navigation';
+import type { ArticleViewParams } from '../../shell/navigation/routes';
 import { pageIdentifier } from '../pageKit/pageIdentifier';
 import type { DirectionProps } from '../pageKit/types';
 

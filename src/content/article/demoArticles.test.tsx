@@ -9,7 +9,7 @@ import { loadPage } from '../pageKit/pageSlice';
 import PlovixPage from '../pageKit/PlovixPage';
 import { createTestStore, signInWithRoles } from '../../testing/store';
 import { directionOf } from './articleAddress';
-import { components } from './components';
+import { components } from '../blockRegistry';
 
 const PAGES = path.resolve(__dirname, '../../../demo/content/pages');
 

@@ -7,7 +7,7 @@ import PlovixPage from '../pageKit/PlovixPage';
 import { createTestStore } from '../../testing/store';
 import { translatedBlock } from '../pageKit/translatedBlock';
 import type { BlockRegistry, PageDocument } from '../pageKit/types';
-import { components, pendingBlockTypes } from './components';
+import { components, pendingBlockTypes } from '../blockRegistry';
 import { GRID_TYPES, randomPage, seededRandom } from '../../testing/randomPage';
 
 function FuzzThrower(): never {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import ChevronIcon from '../../shell/icons/ChevronIcon';
-import { RenderHTml } from '../../shell/richText';
-import { Subtitle } from '../../shell/ui';
+import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import { Subtitle } from '../../shell/ui/Text';
 
 export interface AccordionProps {
   title: string;

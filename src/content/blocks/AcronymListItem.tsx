@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { RenderHTml } from '../../shell/richText';
-import { SemiBoldText } from '../../shell/ui';
+import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import { SemiBoldText } from '../../shell/ui/Text';
 import { firstCharacter } from './fields';
 
 const LETTER_WIDTH = 88;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../shell/ui';
+import { Text } from '../../shell/ui/Text';
 import { titleLevelStyle } from './titleLevels';
 
 export interface BlockTitleProps {

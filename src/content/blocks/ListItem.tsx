@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { RenderHTml } from '../../shell/richText';
-import { Text } from '../../shell/ui';
+import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import { Text } from '../../shell/ui/Text';
 
 export interface ListItemProps {
   title?: string;

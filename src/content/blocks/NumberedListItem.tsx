@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { RenderHTml } from '../../shell/richText';
-import { MediumText, SemiBoldText } from '../../shell/ui';
+import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import { MediumText, SemiBoldText } from '../../shell/ui/Text';
 
 export interface NumberedListItemProps {
   /** The item's place in its list, from 1. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SubtitleBold } from '../../shell/ui';
+import { SubtitleBold } from '../../shell/ui/Text';
 import type { BlockProps } from '../pageKit/types';
 import Accordion from './Accordion';
 import { listField, textField } from './fields';

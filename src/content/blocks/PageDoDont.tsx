@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { BoldText } from '../../shell/ui';
+import { BoldText } from '../../shell/ui/Text';
 import type { BlockProps } from '../pageKit/types';
 import { directionOf, recordField } from './fields';
 import PageList from './PageList';

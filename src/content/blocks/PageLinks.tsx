@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import OpenInNewIcon from '../../shell/icons/OpenInNewIcon';
-import { linkPressed } from '../../shell/links';
-import { RenderHTml } from '../../shell/richText';
-import { Text } from '../../shell/ui';
+import { default as linkPressed } from '../../shell/links/linkPressed';
+import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import { Text } from '../../shell/ui/Text';
 import type { BlockProps } from '../pageKit/types';
 import BlockTitle from './BlockTitle';
 import { listField, sideInset, textField } from './fields';

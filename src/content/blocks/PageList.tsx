@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Text } from '../../shell/ui';
+import { Text } from '../../shell/ui/Text';
 import type { BlockProps } from '../pageKit/types';
 import AcronymListItem from './AcronymListItem';
 import { directionOf, flagField, listField, listFormOf, sideInset, textField } from './fields';

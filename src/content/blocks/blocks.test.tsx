@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithShell } from '../../testing/renderWithShell';
 import type { BlockProps, BlockRecord } from '../pageKit/types';
-import { textBlocks } from './index';
+import { components } from '../blockRegistry';
 import PageText from './PageText';
 import { blockProps } from '../../testing/blockProps';
 
-type BlockName = keyof typeof textBlocks;
+type BlockName = 'PageText' | 'PageList' | 'PageDoDont' | 'PageAccordion' | 'PageLinks';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -19,7 +19,7 @@ async function draw(
   block: Record<string, unknown>,
   overrides: Partial<BlockProps> = {},
 ) {
-  const Block: ComponentType<BlockProps> = textBlocks[name];
+  const Block: ComponentType<BlockProps> = components[name];
   renderWithShell(<Block {...blockProps({ component: name, ...block }, overrides)} />);
   await act(async () => undefined);
 }

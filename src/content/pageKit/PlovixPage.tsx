@@ -1,4 +1,3 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { DispatchingNavigation } from '../../shell/navigation';
-import { useScreenNavigation } from '../../shell/navigation';
-import { Text } from '../../shell/ui';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import { Text } from '../../shell/ui/Text';
 import { PageScroller } from './blockOffsets';
 import { pageIdentifier } from './pageIdentifier';
 import PageLoading from './PageLoading';
@@ -73,12 +72,12 @@ export default function PlovixPage(props: PlovixPageProps) {
   const { slug, requestClient } = props;
   const identifier = givenIdentifier ?? pageIdentifier(slug, state);
 
-  const store = useStore();
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
-  const pageState = useSelector((root: unknown) => selectPageState(root, identifier));
-  const error = useSelector((root: unknown) => selectPageError(root, identifier));
-  const page = useSelector((root: unknown) => selectPageDocument(root, identifier));
-  const rows = useSelector((root: unknown) => selectPageRows(root, identifier));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const pageState = useAppSelector((root) => selectPageState(root, identifier));
+  const error = useAppSelector((root) => selectPageError(root, identifier));
+  const page = useAppSelector((root) => selectPageDocument(root, identifier));
+  const rows = useAppSelector((root) => selectPageRows(root, identifier));
 
   useEffect(() => {
     // Read from the store, not the last drawing: a view opened while another is loading the same

@@ -1,4 +1,4 @@
-import { Text } from '../../shell/ui';
+import { Text } from '../../shell/ui/Text';
 import { renderErrorText } from './errorText';
 import { noticeStyles } from './notices';
 

@@ -127,16 +127,14 @@ declare module '../../core/store/rootState' {
   }
 }
 
-type WithPage = { page?: PageState };
+type WithPage = { page: PageState };
 
-/** The page slice as a store holds it; tolerant of a store that does not mount it. */
-export const selectPageSlice = (state: unknown): PageState =>
-  (state as WithPage).page ?? initialState;
-export const selectPageState = (state: unknown, identifier: string) =>
-  selectPageSlice(state).pageStates[identifier];
-export const selectPageError = (state: unknown, identifier: string) =>
-  selectPageSlice(state).errors[identifier] ?? null;
-export const selectPageDocument = (state: unknown, identifier: string) =>
-  selectPageSlice(state).pages[identifier] ?? null;
-export const selectPageRows = (state: unknown, identifier: string) =>
-  selectPageSlice(state).translatedRows[identifier] ?? null;
+export const selectPageSlice = (state: WithPage): PageState => state.page;
+export const selectPageState = (state: WithPage, identifier: string) =>
+  state.page.pageStates[identifier];
+export const selectPageError = (state: WithPage, identifier: string) =>
+  state.page.errors[identifier] ?? null;
+export const selectPageDocument = (state: WithPage, identifier: string) =>
+  state.page.pages[identifier] ?? null;
+export const selectPageRows = (state: WithPage, identifier: string) =>
+  state.page.translatedRows[identifier] ?? null;

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
 
+import { selectRoles } from '../../core/auth/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import BlockGuard from './BlockGuard';
 import { field } from '../../lib/records';
 import { staffOnlyIds, userIsInternal } from './staffOnly';
@@ -9,10 +10,6 @@ import type { BlockProps, BlockRegistry, RenderBlockProps } from './types';
 import UnsupportedBlock from './UnsupportedBlock';
 
 const EMPTY_STATE = Object.freeze({});
-
-/** The reader's roles; a store without the profile slice holds none. */
-const selectRoles = (state: unknown) =>
-  (state as { profile?: { roles?: readonly string[] } }).profile?.roles;
 
 const typeText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -44,7 +41,7 @@ function BlockBody(props: RenderBlockProps) {
 
 /** One block in its place: hidden when staff-only and the reader is not staff, else guarded. */
 function BlockSlot(props: RenderBlockProps) {
-  const roles = useSelector(selectRoles);
+  const roles = useAppSelector(selectRoles);
   const { id, page } = props;
   if (!userIsInternal({ roles }) && staffOnlyIds(page).includes(id)) return null;
   // The notice names the type as stored: read without the merge, which may be what fails.

@@ -5,7 +5,7 @@ import type { LayoutRectangle } from 'react-native';
 
 import type { TagRecord } from '../../core/content/types';
 import type { SiteTheme } from '../../core/site';
-import type { DispatchingNavigation } from '../../shell/navigation';
+import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
 
 /** One block of a page: the entry of `content.blocks` under the block's id. */
 export interface BlockRecord {

@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { analytics } from '../../platform/analytics';
-import { changeAnalyticsConsent, fetchProfile, type UserProfile } from '../api';
+import { changeAnalyticsConsent, fetchProfile } from '../api/endpoints';
+import type { UserProfile } from '../api/types';
 import {
   CUSTOM_EVENT_NAME,
   customEventParams,

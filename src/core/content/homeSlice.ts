@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '../../platform/settings';
-import { apiClient } from '../api';
+import { apiClient } from '../api/apiClient';
 import { readCache, writeCache } from './contentCache';
 import { addHomepageTexts } from './homepageTexts';
 import type { EventRecord, EventsAnswer, HomeData, TagRecord } from './types';

@@ -6,7 +6,8 @@ import { removeToken } from '../auth/tokenStorage';
 import { readJsonFile } from '../storage/jsonFiles';
 import { getObject, storeObject } from '../storage/keyValueObjects';
 import { paths, wwwPath } from '../storage/paths';
-import { installData, moveAssets, type DownloadKind } from './installer';
+import { installData, moveAssets } from './installer';
+import type { DownloadKind } from './installer/types';
 import { messageOf } from '../../lib/messageOf';
 import { isRecord } from '../../lib/records';
 

@@ -3,15 +3,18 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { files } from '../../platform/files/node';
 import { failKeyValue, keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
-import { DEFAULT_LOCATION_IMAGE, defaultLocationFor } from './defaults';
+import { DEFAULT_LOCATION_IMAGE, defaultLanguage, defaultLocationFor } from './defaults';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import type { LocationRecord } from './types';
 
 // The web-service address is fixed when the client loads, so the modules that reach it are
 // loaded once the loopback service has its port.
 type Slice = typeof import('./preferencesSlice');
+type Selectors = typeof import('./selectors');
 type I18nModule = typeof import('../../i18n');
 let slice: Slice;
+let selectLocationOrDefault: Selectors['selectLocationOrDefault'];
+let defaultLocation: typeof import('./defaultLocation').defaultLocation;
 let i18n: I18nModule['i18n'];
 let service: LoopbackServer;
 let plansFolder: string;
@@ -43,6 +46,8 @@ beforeAll(async () => {
   service = await startLoopbackServer({ otherwise: { status: 404 } });
   process.env.API_URL = service.url;
   slice = require('./preferencesSlice') as Slice;
+  ({ selectLocationOrDefault } = require('./selectors') as Selectors);
+  ({ defaultLocation } = require('./defaultLocation') as typeof import('./defaultLocation'));
   i18n = (require('../../i18n') as I18nModule).i18n;
   plansFolder = (require('../storage/paths') as typeof import('../storage/paths')).paths.plans;
 });
@@ -116,8 +121,8 @@ describe('restoring at start', () => {
     ]);
     await new Promise((resolve) => setImmediate(resolve));
     failKeyValue(null);
-    expect(stored('@location')).toEqual(defaultsStored ? slice.defaultLocation : undefined);
-    expect(stored('@language')).toEqual(defaultsStored ? slice.defaultLanguage : undefined);
+    expect(stored('@location')).toEqual(defaultsStored ? defaultLocation : undefined);
+    expect(stored('@language')).toEqual(defaultsStored ? defaultLanguage : undefined);
   });
 });
 
@@ -171,10 +176,10 @@ describe('location and polls', () => {
     const store = makeStore();
     await store.dispatch(slice.changeLocationPreferences(undefined));
     expect(store.getState().preferences).toEqual({
-      preferences: { location: slice.defaultLocation, language: null },
+      preferences: { location: defaultLocation, language: null },
       pollsData: null,
     });
-    expect(stored('@location')).toEqual(slice.defaultLocation);
+    expect(stored('@location')).toEqual(defaultLocation);
     expect(errorTags()).toEqual(['[fetchPolls]']);
     expect(service.requests).toEqual([]);
   });
@@ -193,8 +198,8 @@ describe('location and polls', () => {
 
   test('readers without a chosen location get the default', () => {
     const store = makeStore();
-    expect(slice.selectLocationOrDefault(store.getState())).toBe(slice.defaultLocation);
-    expect(slice.defaultLocation).toMatchObject({
+    expect(selectLocationOrDefault(store.getState())).toBe(defaultLocation);
+    expect(defaultLocation).toMatchObject({
       id: 'rest-of-world',
       slug: 'rest-of-world',
       name: 'Rest of world',

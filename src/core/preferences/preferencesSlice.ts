@@ -2,18 +2,13 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { i18n } from '../../i18n';
 import { files } from '../../platform/files';
-import { settings } from '../../platform/settings';
-import { fetchPolls as requestPolls } from '../api';
+import { fetchPolls as requestPolls } from '../api/endpoints';
 import { deleteItem, getObject, storeObject } from '../storage/keyValueObjects';
 import { paths } from '../storage/paths';
-import { defaultLanguage, defaultLocationFor } from './defaults';
+import { defaultLocation } from './defaultLocation';
+import { defaultLanguage } from './defaults';
 import type { LanguageRecord, LocationRecord, PollRecord, PreferencesState } from './types';
 import { messageOf } from '../../lib/messageOf';
-
-export { defaultLanguage };
-
-/** Stands in for the location until the user chooses one. */
-export const defaultLocation: LocationRecord = defaultLocationFor(settings);
 
 const LOCATION_KEY = '@location';
 const LANGUAGE_KEY = '@language';
@@ -134,12 +129,3 @@ const preferencesSlice = createSlice({
 });
 
 export default preferencesSlice.reducer;
-
-type WithPreferences = { preferences: PreferencesState };
-
-export const selectLanguage = (state: WithPreferences) => state.preferences.preferences.language;
-export const selectLocation = (state: WithPreferences) => state.preferences.preferences.location;
-/** The chosen location, else the default one. */
-export const selectLocationOrDefault = (state: WithPreferences) =>
-  state.preferences.preferences.location ?? defaultLocation;
-export const selectPolls = (state: WithPreferences) => state.preferences.pollsData;

@@ -11,32 +11,3 @@ export const siteKey: string = resolveSiteKey(settings);
 // The record and its type share one name on purpose: `SiteTheme.cvd`, `theme: SiteTheme`.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SiteTheme: SiteTheme = buildSiteTheme(settings);
-
-export {
-  FLAG_TABLE_KEYS,
-  THEME_TABLE_KEYS,
-  tableKey,
-  type FlagTableKey,
-  type ThemeTableKey,
-} from './tableKeys';
-export {
-  flagTable,
-  settingsFlags,
-  siteFlagsFor,
-  type SettingsSiteFlags,
-  type SiteFlags,
-  type TableSiteFlags,
-} from './flags';
-export { buildValuesFor, type BuildValues } from './buildValues';
-export {
-  BASE_COLORS,
-  FONT_FAMILIES,
-  TALUVIN_COURSE_COLORS,
-  buildSiteTheme,
-  type BarStyle,
-  type BaseColorName,
-  type CourseColorName,
-  type FontFamilyName,
-  type SiteColors,
-  type SiteFonts,
-} from './theme';

@@ -1,7 +1,7 @@
 import type { BuildSettings } from '../../platform/settings';
 import { settings as runningSettings } from '../../platform/settings';
 import { flagTable, settingsFlags, siteFlagsFor } from './flags';
-import { SiteTheme, siteKey } from './index';
+import { SiteTheme, siteKey } from '.';
 import { resolveSiteKey } from '../../platform/settings/siteKey';
 import { tableKey } from './tableKeys';
 import { BASE_COLORS, buildSiteTheme, FONT_FAMILIES, TALUVIN_COURSE_COLORS } from './theme';

@@ -24,3 +24,8 @@ const commonsSlice = createSlice({
 
 export const { toggleMenu, setSearch } = commonsSlice.actions;
 export default commonsSlice.reducer;
+
+type WithCommons = { commons: CommonsState };
+
+export const selectIsMenuOpen = (state: WithCommons): boolean => state.commons.isMenuOpen;
+export const selectIsSearchOpen = (state: WithCommons): boolean => state.commons.isSearchOpen;

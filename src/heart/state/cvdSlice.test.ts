@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { allRiskFactorQuestions, riskFactorQuestions } from '../tables';
+import { allRiskFactorQuestions, riskFactorQuestions } from '../tables/riskFactors';
 import reducer, {
   CVD,
   CVDSlice,

@@ -12,7 +12,7 @@ import {
   type RiskFactor,
   type RiskFactorQuestion,
   type RiskFactorQuestionData,
-} from '../tables';
+} from '../tables/riskFactors';
 
 export interface InitialAssessmentAnswer {
   id: QuestionId;

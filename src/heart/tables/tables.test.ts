@@ -1,17 +1,14 @@
 import {
   ANSWER_OPTIONS,
-  activities,
-  allActivities,
   allRiskFactorQuestions,
-  allTrackers,
   riskFactorIdsFromAnswers,
   riskFactorQuestions,
   riskFactors,
-  trackers,
   type AnswerData,
   type QuestionId,
-  type TrackerId,
-} from '.';
+} from './riskFactors';
+import { activities, allActivities } from './activities';
+import { allTrackers, trackers, type TrackerId } from './trackers';
 
 // The answer that gives each yes/no question's risk.
 const riskyAnswer: Partial<Record<QuestionId, string>> = {

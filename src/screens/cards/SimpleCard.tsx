@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import type { PageDocument } from '../../content/pageKit/types';
-import { LocalImage } from '../../core/offline/images';
-import { pushRoute, useScreenNavigation } from '../../shell/navigation';
-import { Body, SemiBoldText } from '../../shell/ui';
+import { LocalImage } from '../../core/offline/images/LocalImage';
+import { pushRoute } from '../../shell/navigation/navigationRef';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import { Body, SemiBoldText } from '../../shell/ui/Text';
 import { cardPicture, cardText } from './cardContent';
 
 export interface SimpleCardProps {

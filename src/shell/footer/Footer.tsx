@@ -6,7 +6,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import { linkPressed } from '../links/linkPressed';
 import { pushRoute } from '../navigation/navigationRef';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
-import { selectLanguageId } from '../state/selectors';
+import { selectLanguageId } from '../../core/preferences/selectors';
 import { BoldText, Text } from '../ui/Text';
 
 export interface FooterProps {

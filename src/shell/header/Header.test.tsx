@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { SiteTheme, type SiteColors } from '../../core/site';
+import { SiteTheme } from '../../core/site';
+import type { SiteColors } from '../../core/site/theme';
 import { setSearch, toggleMenu } from '../../core/store/commonsSlice';
 import { elementIds } from '../elementIds';
 import { navigate, navigation } from '../navigation/navigationRef';

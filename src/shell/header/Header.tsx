@@ -5,16 +5,13 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CrossIcon from '../icons/CrossIcon';
+import { selectIsUserAuthenticated } from '../../core/auth/selectors';
+import { selectIsMenuOpen, selectIsSearchOpen } from '../../core/store/commonsSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { elementIds } from '../elementIds';
 import MenuIcon from '../icons/MenuIcon';
 import SearchIcon from '../icons/SearchIcon';
-import {
-  selectIsMenuOpen,
-  selectIsSearchOpen,
-  selectIsUserAuthenticated,
-} from '../state/selectors';
 import PlainButton from '../ui/PlainButton';
 import { SemiBoldText } from '../ui/Text';
 import { headerColors } from './headerColors';

@@ -1,4 +1,4 @@
-import type { SiteColors } from '../../core/site';
+import type { SiteColors } from '../../core/site/theme';
 
 export interface HeaderColors {
   background: string;

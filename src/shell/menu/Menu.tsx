@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { selectLocation } from '../../core/preferences/preferencesSlice';
+import { selectLocation, selectLanguageId } from '../../core/preferences/selectors';
 import { toggleMenu } from '../../core/store/commonsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import Footer from '../footer/Footer';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
-import { selectLanguageId } from '../state/selectors';
 import DialogButton from './DialogButton';
 import { logOutSequence } from './logOutSequence';
 import LogoutPopup from './LogoutPopup';

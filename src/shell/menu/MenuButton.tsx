@@ -8,7 +8,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import Loader from '../loading/Loader';
 import type { RouteName } from '../navigation/routes';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
-import { selectLanguageId } from '../state/selectors';
+import { selectLanguageId } from '../../core/preferences/selectors';
 import { BodyBold } from '../ui/Text';
 
 export interface MenuButtonProps {

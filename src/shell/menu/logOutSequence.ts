@@ -3,7 +3,7 @@ import { addListener } from '@reduxjs/toolkit';
 
 import { resetAnalyticsConsent } from '../../core/analytics/analyticsSlice';
 import { logOut } from '../../core/auth/authenticationSlice';
-import { resetProfile } from '../../core/auth/profileSlice';
+import { signOut } from '../../core/auth/signOut';
 import { deleteActionPlans } from '../../core/content/actionPlansSlice';
 import { resetPreferences } from '../../core/preferences/preferencesSlice';
 import type { AppDispatch } from '../../core/store/rootState';
@@ -33,10 +33,9 @@ function logFailures(outcomes: readonly Settled[]): void {
  */
 export function logOutSequence({ dispatch, navigation }: LogOutDependencies): Promise<void> {
   const fileSteps = [dispatch(resetPreferences()), dispatch(deleteActionPlans())];
-  dispatch(resetProfile());
   dispatch(resetAnalyticsConsent());
-  // Last of the store's steps, so whoever observes it finds profile and consent gone.
-  dispatch(logOut());
+  // Last of the store's steps, so whoever observes the log-out finds profile and consent gone.
+  dispatch(signOut());
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
 
   // The action-plans slice forgets the user's plans on the log-out action itself.

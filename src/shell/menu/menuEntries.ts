@@ -4,16 +4,14 @@ import type { SvgProps } from 'react-native-svg';
 import type { LocationRecord } from '../../core/preferences/types';
 import { elementIds } from '../elementIds';
 import type { ArticleViewParams, RouteName } from '../navigation/routes';
-import {
-  BadgeIcon,
-  CalendarIcon,
-  ClipboardSearchIcon,
-  FamilyIcon,
-  GearIcon,
-  HandshakeIcon,
-  HeartIcon,
-  PinIcon,
-} from './icons';
+import { default as BadgeIcon } from './icons/BadgeIcon';
+import { default as CalendarIcon } from './icons/CalendarIcon';
+import { default as ClipboardSearchIcon } from './icons/ClipboardSearchIcon';
+import { default as FamilyIcon } from './icons/FamilyIcon';
+import { default as GearIcon } from './icons/GearIcon';
+import { default as HandshakeIcon } from './icons/HandshakeIcon';
+import { default as HeartIcon } from './icons/HeartIcon';
+import { default as PinIcon } from './icons/PinIcon';
 
 export type MenuEntryKey =
   | 'practicalAdvice'

@@ -1,6 +1,6 @@
 import type { ProfileState } from '../../core/auth/profileSlice';
 import { assetsMoved, type FilesStatus } from '../../core/offline/offlineDataSlice';
-import { defaultLocation } from '../../core/preferences/preferencesSlice';
+import { defaultLocation } from '../../core/preferences/defaultLocation';
 import type { RootState } from '../../core/store/rootState';
 import { hasAccess, showsSignupPage } from './accessRule';
 

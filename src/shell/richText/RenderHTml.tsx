@@ -11,7 +11,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import { linkPressed } from '../links/linkPressed';
 import type { DispatchingNavigation } from '../navigation/navigationRef';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
-import { selectLanguageCode } from '../state/selectors';
+import { selectLanguageCode } from '../../core/preferences/selectors';
 import { IGNORED_TAGS, buildTagsStyles, isEmptyHtml } from './htmlStyles';
 
 export interface RenderHTmlProps {

@@ -10,7 +10,7 @@ import {
 import { siteKey } from '../../core/site';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { useAppSelector } from '../../core/store/hooks';
-import { selectLanguageId } from '../state/selectors';
+import { selectLanguageId } from '../../core/preferences/selectors';
 import { getDevice } from './device';
 import {
   buildTextStyleSpecs,

@@ -106,7 +106,10 @@ describe('sizes fixed by the window at load', () => {
       jest
         .spyOn(rn.Dimensions, 'get')
         .mockReturnValue({ width, height: 1000, scale: 1, fontScale: 1 });
-      const kit = require('./index') as typeof import('./index');
+      const kit = {
+        ...(require('./Text') as typeof import('./Text')),
+        Button: (require('./buttons') as typeof import('./buttons')).default,
+      };
       // The pure entry: the main one would register cleanup hooks inside this test.
       const rntl =
         require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');

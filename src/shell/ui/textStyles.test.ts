@@ -1,4 +1,5 @@
-import { SiteTheme, buildSiteTheme } from '../../core/site';
+import { SiteTheme } from '../../core/site';
+import { buildSiteTheme } from '../../core/site/theme';
 import type { DeviceClass } from './device';
 import { buildTextStyleSpecs, resolveTextStyle, type TextStyleName } from './textStyles';
 

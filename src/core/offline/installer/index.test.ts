@@ -4,7 +4,7 @@ import { strToU8, zipSync } from 'fflate';
 import { setBuildInfo } from '../../../platform/buildInfo/node';
 import { files } from '../../../platform/files';
 import { paths } from '../../storage/paths';
-import { moveAssets } from './index';
+import { moveAssets } from '.';
 
 test("the app's installer unpacks the Android package copy into the content root", async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

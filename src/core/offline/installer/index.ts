@@ -15,17 +15,3 @@ export const installData = (request: InstallDataRequest): Promise<boolean> =>
 
 /** Installs the running build's shipped archive into the content root; rejects when it fails. */
 export const moveAssets = (): Promise<void> => installer.moveAssets();
-
-export { bindInstallerToStore, defaultInstallerDeps, type TokenHoldingStore } from './defaults';
-export { createInstaller, type Installer } from './createInstaller';
-export { EPOCH } from './installData';
-export { fixedList, wantsFixedList } from './fixedList';
-export { cardPictureUrl, pagePictures } from './pagePictures';
-export type {
-  DownloadFileResult,
-  DownloadItem,
-  DownloadKind,
-  InstallDataRequest,
-  InstallerDeps,
-  InstallerState,
-} from './types';

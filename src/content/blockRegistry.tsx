@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { textBlocks } from '../blocks';
-import UnsupportedBlock from '../pageKit/UnsupportedBlock';
-import type { BlockProps, BlockRegistry } from '../pageKit/types';
-import ArticleGrid from './ArticleGrid';
+import ArticleGrid from './article/ArticleGrid';
+import PageAccordion from './blocks/PageAccordion';
+import PageDoDont from './blocks/PageDoDont';
+import PageLinks from './blocks/PageLinks';
+import PageList from './blocks/PageList';
+import PageText from './blocks/PageText';
+import type { BlockProps, BlockRegistry } from './pageKit/types';
+import UnsupportedBlock from './pageKit/UnsupportedBlock';
 
 const pending: string[] = [];
 
@@ -17,25 +21,28 @@ function notYetAvailable(type: string): ComponentType<BlockProps> {
   return PendingBlock;
 }
 
-/** The block registry: every block type a page may name, to the component that draws it. */
+/**
+ * The block registry: every block type a page may name, to the component that draws it. A new
+ * block takes the place of its `notYetAvailable` entry.
+ */
 export const components = {
   CountryInfo: notYetAvailable('CountryInfo'),
   LandingPage: notYetAvailable('LandingPage'),
-  PageAccordion: textBlocks.PageAccordion,
+  PageAccordion,
   PageArticleLinks: notYetAvailable('PageArticleLinks'),
   PageAudio: notYetAvailable('PageAudio'),
   PageContacts: notYetAvailable('PageContacts'),
   PageDataGrid2: notYetAvailable('PageDataGrid2'),
   PageDiagnostic2: notYetAvailable('PageDiagnostic2'),
-  PageDoDont: textBlocks.PageDoDont,
+  PageDoDont,
   PageHero: notYetAvailable('PageHero'),
   PageImage: notYetAvailable('PageImage'),
   PageImages: notYetAvailable('PageImages'),
-  PageLinks: textBlocks.PageLinks,
-  PageList: textBlocks.PageList,
+  PageLinks,
+  PageList,
   PagePlaylist: notYetAvailable('PagePlaylist'),
   PageQuiz2: notYetAvailable('PageQuiz2'),
-  PageText: textBlocks.PageText,
+  PageText,
   PageVideo: notYetAvailable('PageVideo'),
   PageVideoEmbed: notYetAvailable('PageVideoEmbed'),
   OrvennaArticleGrid: ArticleGrid,

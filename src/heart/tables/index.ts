@@ -1,4 +1,0 @@
-export * from './activities';
-export * from './resourceLinks';
-export * from './riskFactors';
-export * from './trackers';

@@ -1,1 +1,0 @@
-export { default as Footer, type FooterProps } from './Footer';
