@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { NetworkProvider } from '../platform/network';
+import { NetworkProvider } from '../core/network/reachability';
 import Init from './Init';
 import { SiteTheme } from '../core/site';
 import { bindServices } from './services';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '../core/auth/tokenStorage';
-import { resetCredentials, setSecret } from '../platform/credentials/node';
+import { credentials, resetCredentials } from '../platform/credentials/node';
 import { resetKeyValue } from '../platform/keyValue/node';
 import { setReachability } from '../platform/network/node';
 import Init from './Init';
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 describe('Init', () => {
   test('restores token, language and location in that order and says when each has settled', async () => {
-    await setSecret(TOKEN_KEY, 'token-for-tests');
+    await credentials.setSecret(TOKEN_KEY, 'token-for-tests');
     const store = createTestStore();
     renderWithShell(<Init />, { store });
     expect(store.actions.slice(0, 3)).toEqual([

@@ -9,7 +9,7 @@ import {
 } from '../core/preferences/preferencesSlice';
 import { useAppDispatch } from '../core/store/hooks';
 import { useTheme } from '../core/theme/ThemeProvider';
-import { useIsConnected } from '../platform/network';
+import { useIsConnected } from '../core/network/reachability';
 import Platform from './Platform';
 
 /**

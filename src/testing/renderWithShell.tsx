@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { SiteTheme } from '../core/site';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { i18n } from '../i18n';
-import { NetworkProvider } from '../platform/network';
+import { NetworkProvider } from '../core/network/reachability';
 import { createTestStore } from './store';
 
 interface ShellRenderOptions extends Omit<RenderOptions, 'wrapper'> {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { tokenURL } from '../../core/api/tokenURL';
 import { TOKEN_KEY } from '../../core/auth/tokenStorage';
 import { setBuildInfo } from '../../platform/buildInfo/node';
-import { failCredentials, getSecret, resetCredentials } from '../../platform/credentials/node';
+import { credentials, failCredentials, resetCredentials } from '../../platform/credentials/node';
 import { openedUrls, resetLinking } from '../../platform/linking/node';
 import { settings } from '../../platform/settings';
 import { shownWebView } from '../../platform/webView/node';
@@ -100,11 +100,11 @@ test('a token of the sign-in page is stored whole; later messages are ignored', 
   expect(authenticated(store)).toEqual(
     expect.objectContaining({ isUserAuthenticated: true, token: TOKEN }),
   );
-  expect(await getSecret(TOKEN_KEY)).toBe(TOKEN);
+  expect(await credentials.getSecret(TOKEN_KEY)).toBe(TOKEN);
 
   await post(OTHER_TOKEN);
   expect(authenticated(store).token).toBe(TOKEN);
-  expect(await getSecret(TOKEN_KEY)).toBe(TOKEN);
+  expect(await credentials.getSecret(TOKEN_KEY)).toBe(TOKEN);
   expect(consoleText().join('\n')).not.toMatch(/eyJ/);
 });
 
@@ -116,7 +116,7 @@ test.each([
   const { store } = await show();
   await post(TOKEN, sender);
   expect(authenticated(store).isUserAuthenticated).toBe(false);
-  expect(await getSecret(TOKEN_KEY)).toBeNull();
+  expect(await credentials.getSecret(TOKEN_KEY)).toBeNull();
 });
 
 test.each([`${TOKEN}\n`, ` ${TOKEN}`, `${TOKEN}.extra`, '', { token: TOKEN }])(

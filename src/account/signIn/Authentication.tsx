@@ -8,9 +8,9 @@ import { setToken, type AuthenticationState } from '../../core/auth/authenticati
 import { selectIsUserAuthenticated } from '../../core/auth/selectors';
 import { useAppDispatch } from '../../core/store/hooks';
 import { buildInfo } from '../../platform/buildInfo';
-import { openURL } from '../../platform/linking';
+import { linking } from '../../platform/linking';
 import { settings } from '../../platform/settings';
-import { WebView, type WebViewHandle, type WebViewMessage } from '../../platform/webView';
+import { webView, type WebViewHandle, type WebViewMessage } from '../../platform/webView';
 import { isSystemAddress } from '../../shell/links/linkTable';
 import Loading from '../../shell/loading/Loading';
 import {
@@ -38,9 +38,11 @@ function describe(error: unknown, posted: unknown): string {
 
 function openOutside(url: string): void {
   if (!isSystemAddress(url)) return;
-  openURL(url).catch((error: unknown) =>
-    console.warn('[Authentication] the system could not open the address', describe(error, url)),
-  );
+  linking
+    .openURL(url)
+    .catch((error: unknown) =>
+      console.warn('[Authentication] the system could not open the address', describe(error, url)),
+    );
 }
 
 /**
@@ -78,7 +80,7 @@ export default function Authentication() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
-      <WebView
+      <webView.WebView
         ref={view}
         testID="Signin_webview"
         style={styles.fill}

@@ -10,7 +10,7 @@ import { defaultLanguage } from '../../core/preferences/defaults';
 import { selectLanguage, selectLocation } from '../../core/preferences/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { useIsConnected } from '../../platform/network';
+import { useIsConnected } from '../../core/network/reachability';
 import { settings } from '../../platform/settings';
 import AcronymFinderButton from './AcronymFinderButton';
 import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';

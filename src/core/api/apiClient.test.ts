@@ -2,7 +2,7 @@
 import type { AxiosAdapter, AxiosError } from 'axios';
 import { inspect } from 'node:util';
 
-import { getSecret, resetCredentials } from '../../platform/credentials/node';
+import { credentials, resetCredentials } from '../../platform/credentials/node';
 import { files } from '../../platform/files';
 import { profileCacheIdle } from '../auth/profileCache';
 import { TOKEN_KEY } from '../auth/tokenStorage';
@@ -188,7 +188,7 @@ describe('HTTP 403', () => {
       showAuthLoadingModal: false,
     });
     expect(store.getState().profile).toMatchObject({ id: null, roles: [] });
-    await eventually(async () => (await getSecret(TOKEN_KEY)) === null);
+    await eventually(async () => (await credentials.getSecret(TOKEN_KEY)) === null);
   });
 
   test('fetchProfile does not bring the profile back from the cache after a 403', async () => {

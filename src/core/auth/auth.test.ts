@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import {
-  failCredentials,
-  getSecret,
-  resetCredentials,
-  setSecret,
-} from '../../platform/credentials/node';
+import { credentials, failCredentials, resetCredentials } from '../../platform/credentials/node';
 import { files } from '../../platform/files';
 import { startHarness, type Harness } from '../../testing/apiHarness';
 import { eventually } from '../../testing/eventually';
@@ -69,7 +64,7 @@ describe('bearer token', () => {
       token: TOKEN,
       isUserAuthenticated: true,
     });
-    expect(await getSecret(TOKEN_KEY)).toBe(TOKEN);
+    expect(await credentials.getSecret(TOKEN_KEY)).toBe(TOKEN);
 
     const second = h.makeStore();
     await expect(second.dispatch(h.auth.retrieveToken()).unwrap()).resolves.toBe(TOKEN);
@@ -82,7 +77,7 @@ describe('bearer token', () => {
       token: null,
       isUserAuthenticated: false,
     });
-    await eventually(async () => (await getSecret(TOKEN_KEY)) === null);
+    await eventually(async () => (await credentials.getSecret(TOKEN_KEY)) === null);
 
     const third = h.makeStore();
     expect((await third.dispatch(h.auth.retrieveToken())).type).toBe('retrieveToken/rejected');
@@ -90,7 +85,7 @@ describe('bearer token', () => {
   });
 
   test('an empty stored token does not sign in', async () => {
-    await setSecret(TOKEN_KEY, '');
+    await credentials.setSecret(TOKEN_KEY, '');
     const store = h.makeStore();
     await store.dispatch(h.auth.retrieveToken());
     expect(store.getState().authentication).toMatchObject({

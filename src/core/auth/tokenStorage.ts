@@ -1,4 +1,4 @@
-import { deleteSecret, getSecret, setSecret } from '../../platform/credentials';
+import { credentials } from '../../platform/credentials';
 
 /** The one credential that holds the bearer token. */
 export const TOKEN_KEY = 'serenvo.bearerToken';
@@ -10,13 +10,13 @@ export interface StoredCredential {
 
 /** Stores the token, replacing any earlier one; gives the token. */
 export async function saveToken(token: string): Promise<string> {
-  await setSecret(TOKEN_KEY, token);
+  await credentials.setSecret(TOKEN_KEY, token);
   return token;
 }
 
 /** The stored credential, or null when no token is stored. */
 export async function readToken(): Promise<StoredCredential | null> {
-  const password = await getSecret(TOKEN_KEY);
+  const password = await credentials.getSecret(TOKEN_KEY);
   return password === null || password === undefined ? null : { password };
 }
 
@@ -24,7 +24,7 @@ export async function readToken(): Promise<StoredCredential | null> {
 export async function removeToken(): Promise<void> {
   console.log('[removeToken]');
   try {
-    await deleteSecret(TOKEN_KEY);
+    await credentials.deleteSecret(TOKEN_KEY);
   } catch {
     // Nothing to do: the next start will find the old token or none.
   }

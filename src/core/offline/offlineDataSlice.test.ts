@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { strToU8, zipSync } from 'fflate';
 
 import { setBuildInfo } from '../../platform/buildInfo/node';
-import { getSecret, resetCredentials, setSecret } from '../../platform/credentials/node';
+import { credentials, resetCredentials } from '../../platform/credentials/node';
 import { files } from '../../platform/files/node';
 import { keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
 import { eventually } from '../../testing/eventually';
@@ -108,7 +108,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   test('first install: unpacks, records the build, starts the stamps at the shipped date and signs the next start out', async () => {
-    await setSecret(tokenKey, 'stored-token');
+    await credentials.setSecret(tokenKey, 'stored-token');
     const store = makeStore();
     await store.dispatch(auth.retrieveToken());
 
@@ -131,7 +131,7 @@ describe('start-up', () => {
     expect(stored('@timestamps')).toEqual({ local: [], timeStampNonLocalData: BUNDLED });
 
     // The stored token is gone for the next start; this run stays signed in.
-    await eventually(async () => (await getSecret(tokenKey)) === null);
+    await eventually(async () => (await credentials.getSecret(tokenKey)) === null);
     expect(store.getState().authentication.token).toBe('stored-token');
   });
 
@@ -146,7 +146,7 @@ describe('start-up', () => {
     };
     await startApp(makeStore()); // the earlier build's install made the content folder
     resetKeyValue();
-    await setSecret(tokenKey, 'stored-token');
+    await credentials.setSecret(tokenKey, 'stored-token');
     const { keyValue } = jest.requireActual('../../platform/keyValue/node');
     await keyValue.setItem('@assets', JSON.stringify(earlier));
     await keyValue.setItem('@timestamps', JSON.stringify(stamps));
@@ -165,11 +165,11 @@ describe('start-up', () => {
     // A new build finds the stamps of the previous one.
     expect(state.timestamps).toEqual(stamps);
     expect(stored('@timestamps')).toEqual(stamps);
-    expect((await getSecret(tokenKey)) === null).toBe(unpacks);
+    expect((await credentials.getSecret(tokenKey)) === null).toBe(unpacks);
   });
 
   test('an archive that cannot be unpacked is not recorded: the token stays and the next start tries again', async () => {
-    await setSecret(tokenKey, 'stored-token');
+    await credentials.setSecret(tokenKey, 'stored-token');
     await shipArchive(strToU8('this is not a zip archive'));
     const store = makeStore();
 
@@ -183,7 +183,7 @@ describe('start-up', () => {
     expect(state.currentVersionUnzipDate).toBeNull();
     expect(slice.selectAssetsMoved(store.getState())).toBe(false);
     expect(stored('@assets')).toBeUndefined();
-    expect(await getSecret(tokenKey)).toBe('stored-token');
+    expect(await credentials.getSecret(tokenKey)).toBe('stored-token');
     expect(console.error).toHaveBeenCalledWith('[moveFiles]', expect.any(String));
     expect(console.warn).toHaveBeenCalledWith('[moveFiles.rejected]', expect.any(String));
 

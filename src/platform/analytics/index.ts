@@ -5,7 +5,6 @@ import {
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
 
-import type { AnalyticsCall } from './recorder';
 import type { AnalyticsParams, AnalyticsService, ScreenView } from './types';
 
 export const analytics = {
@@ -21,11 +20,4 @@ export const analytics = {
   getAppInstanceId: () => getFirebaseAppInstanceId(getAnalytics()),
 } satisfies AnalyticsService;
 
-export const { setCollectionEnabled, logEvent, logScreenView, getAppInstanceId } = analytics;
-
-// Same names as the browser build; native reports really go out, so nothing is kept.
-export const recordedAnalytics = (): readonly AnalyticsCall[] => [];
-export const resetAnalytics = (): void => undefined;
-
-export type { AnalyticsCall } from './recorder';
 export type { AnalyticsParams, AnalyticsService, ScreenView } from './types';

@@ -1,18 +1,11 @@
-import {
-  analytics,
-  failAnalytics,
-  getAppInstanceId,
-  logEvent,
-  recordedAnalytics,
-  resetAnalytics,
-} from './node';
+import { analytics, failAnalytics, recordedAnalytics, resetAnalytics } from './node';
 
 beforeEach(resetAnalytics);
 
 test('keeps every call in order, with the parameters as they were when sent', async () => {
   const params = { eventCategory: 'video', eventLabel: 'https://media.example.org/a.m3u8' };
   await analytics.setCollectionEnabled(true);
-  await logEvent('customEvent', params);
+  await analytics.logEvent('customEvent', params);
   params.eventLabel = 'changed afterwards';
   await analytics.logScreenView({ screen_name: 'Article - walking', screen_class: 'Article' });
 
@@ -25,15 +18,15 @@ test('keeps every call in order, with the parameters as they were when sent', as
     },
     { op: 'logScreenView', screen_name: 'Article - walking', screen_class: 'Article' },
   ]);
-  expect(await getAppInstanceId()).toBeNull();
+  expect(await analytics.getAppInstanceId()).toBeNull();
 });
 
 test('a failing service rejects the report and keeps nothing; reset clears both', async () => {
   failAnalytics(new Error('service down'));
-  await expect(logEvent('customEvent')).rejects.toThrow('service down');
+  await expect(analytics.logEvent('customEvent')).rejects.toThrow('service down');
   expect(recordedAnalytics()).toEqual([]);
 
   resetAnalytics();
-  await logEvent('customEvent');
+  await analytics.logEvent('customEvent');
   expect(recordedAnalytics()).toHaveLength(1);
 });

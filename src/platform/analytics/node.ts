@@ -5,7 +5,6 @@ import type { AnalyticsService } from './types';
 const recording = createRecordingAnalytics();
 
 export const analytics = recording.service satisfies AnalyticsService;
-export const { setCollectionEnabled, logEvent, logScreenView, getAppInstanceId } = analytics;
 
 export const recordedAnalytics = recording.recorded;
 export const resetAnalytics = recording.reset;

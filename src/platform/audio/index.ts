@@ -9,5 +9,4 @@ export const audio = {
   reset: () => TrackPlayer.reset(),
 } satisfies AudioService;
 
-export default audio;
 export type { AudioService } from './types';

@@ -13,5 +13,4 @@ export const audio = {
   },
 } satisfies AudioService;
 
-export default audio;
 export type { AudioService } from './types';

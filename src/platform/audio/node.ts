@@ -16,8 +16,6 @@ export const audio = {
   },
 } satisfies AudioService;
 
-export default audio;
-
 /** Test control: the calls so far, oldest first. */
 export function audioCalls(): readonly AudioCall[] {
   return [...calls];

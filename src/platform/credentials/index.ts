@@ -9,6 +9,4 @@ export const credentials = {
   deleteSecret: (key: string) => SecureStore.deleteItemAsync(key),
 } satisfies CredentialStore;
 
-export const { getSecret, setSecret, deleteSecret } = credentials;
-
 export type { CredentialStore } from './types';

@@ -12,6 +12,4 @@ export const credentials = {
   deleteSecret: async (key: string) => window.sessionStorage.removeItem(key),
 } satisfies CredentialStore;
 
-export const { getSecret, setSecret, deleteSecret } = credentials;
-
 export type { CredentialStore } from './types';

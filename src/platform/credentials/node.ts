@@ -19,8 +19,6 @@ export const credentials = {
   },
 } satisfies CredentialStore;
 
-export const { getSecret, setSecret, deleteSecret } = credentials;
-
 /** Test controls: start empty, or make every call fail with `error` (null ends that). */
 export function resetCredentials(): void {
   secrets.clear();

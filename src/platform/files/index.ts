@@ -51,7 +51,7 @@ export const files = {
 
   readText: (path: string) => fileAt(path).text(),
   writeText: (path: string, text: string) => replaceWith(path, (temp) => temp.write(text)),
-  readBytes: (path: string) => fileAt(path).bytes(),
+  readBytes: (path: string): Promise<Uint8Array> => fileAt(path).bytes(),
   writeBytes: (path: string, bytes: Uint8Array) => replaceWith(path, (temp) => temp.write(bytes)),
   exists: async (path: string) => dirAt(path).exists || fileAt(path).exists,
 

@@ -1,14 +1,14 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { LinkingService } from './types';
 
+// react-native-web opens addresses in a new tab with "noopener"; "tel:" replaces the page.
 export const linking = {
   openURL: async (url: string) => {
     await Linking.openURL(url);
   },
-  routesHaveAddresses: false,
+  // Only the browser gives the routes addresses (the address bar and its history).
+  routesHaveAddresses: Platform.OS === 'web',
 } satisfies LinkingService;
 
-export const { openURL } = linking;
-export default linking;
 export type { LinkingService } from './types';

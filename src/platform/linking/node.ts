@@ -12,9 +12,6 @@ export const linking = {
   routesHaveAddresses: false,
 } satisfies LinkingService;
 
-export const { openURL } = linking;
-export default linking;
-
 /** Test control: the addresses handed to the system so far, oldest first. */
 export function openedUrls(): readonly string[] {
   return [...opened];

@@ -1,6 +1,11 @@
-// NetInfo serves phones and browsers alike.
-import { network } from './netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
-export const { NetworkProvider, useIsConnected, fetchIsConnected } = network;
-export default network;
-export type { Reachability } from './types';
+import { isConnectedFrom, type NetworkService } from './types';
+
+// NetInfo serves phones and browsers alike.
+export const network = {
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
+  fetchIsConnected: async () => isConnectedFrom((await NetInfo.fetch()).isConnected),
+} satisfies NetworkService;
+
+export type { NetworkService, Reachability } from './types';

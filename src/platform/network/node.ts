@@ -1,22 +1,17 @@
-import { createNetworkContext, isConnectedFrom } from './context';
-import type { NetworkService, Reachability } from './types';
+import { isConnectedFrom, type NetworkService, type Reachability } from './types';
 
 let current: Reachability = true;
 const listeners = new Set<(value: Reachability) => void>();
 
-const context = createNetworkContext((listener) => {
-  listener(current);
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-});
-
+// Tests: reachability is what the test says.
 export const network = {
-  ...context,
+  subscribe: (listener) => {
+    listener(current);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
   fetchIsConnected: async () => isConnectedFrom(current),
 } satisfies NetworkService;
-
-export const { NetworkProvider, useIsConnected, fetchIsConnected } = network;
-export default network;
 
 /** Test control: what the platform reports from now on. */
 export function setReachability(value: Reachability): void {
@@ -24,4 +19,4 @@ export function setReachability(value: Reachability): void {
   listeners.forEach((listener) => listener(value));
 }
 
-export type { Reachability } from './types';
+export type { NetworkService, Reachability } from './types';

@@ -5,6 +5,5 @@ import type { PushService } from './types';
 const recording = createRecordingPush();
 
 export const push = recording.service satisfies PushService;
-export const pushRecorder = recording.controls;
 
 export type { PushMessage, PushPermission, PushService } from './types';

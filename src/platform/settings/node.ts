@@ -1,8 +1,7 @@
 import { settingsFromEnv } from './defaults';
-import type { BuildSettings, SettingsService } from './types';
+import type { BuildSettings } from './types';
 
 // Tests read the settings straight from the environment, like app.config.ts does.
 export const settings: BuildSettings = settingsFromEnv(process.env);
 
-export default { settings } satisfies SettingsService;
 export type { BuildSettings } from './types';

@@ -14,7 +14,3 @@ export interface BuildSettings {
   /** `APP_`-prefixed flag settings and per-build values (feedback addresses, store ids, ...). */
   readonly [key: string]: string | undefined;
 }
-
-export interface SettingsService {
-  readonly settings: BuildSettings;
-}

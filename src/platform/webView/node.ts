@@ -77,8 +77,6 @@ function RecordingWebView({ ref, ...props }: WebViewProps) {
 }
 
 export const webView = { WebView: RecordingWebView } satisfies WebViewService;
-export const { WebView } = webView;
-export default webView;
 
 /** Test control: the web view shown last; throws when none is shown. */
 export function shownWebView(): WebViewDriver {

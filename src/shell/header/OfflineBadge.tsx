@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { useIsConnected } from '../../platform/network';
+import { useIsConnected } from '../../core/network/reachability';
 import PlainButton from '../ui/PlainButton';
 import { Text } from '../ui/Text';
 

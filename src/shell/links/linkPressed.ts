@@ -1,4 +1,4 @@
-import { openURL } from '../../platform/linking';
+import { linking } from '../../platform/linking';
 import {
   navigation as containerNavigation,
   pushRoute,
@@ -24,7 +24,7 @@ export async function linkPressed(
       case 'refused':
         throw new Error('scheme not allowed');
       case 'open':
-        await openURL(target.url);
+        await linking.openURL(target.url);
         return;
       case 'push':
         pushRoute(
