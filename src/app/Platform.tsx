@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { audio } from '../platform/audio';
 import { linking as platformLinking } from '../platform/linking';
 import OfflineBadge from '../shell/header/OfflineBadge';
-import { default as Loading } from '../shell/loading/Loading';
+import Loading from '../shell/loading/Loading';
 import AppHeader from '../shell/navigation/AppHeader';
 import { headerShown } from '../shell/navigation/headerRule';
 import { linking } from '../shell/navigation/linking';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import RenderHTml from '../../shell/richText/RenderHTml';
 import { escapeHtml } from '../../lib/escapeHtml';
 import StepTickIcon from './StepTickIcon';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { default as HomeImages } from '../../shell/loading/HomeImages';
+import HomeImages from '../../shell/loading/HomeImages';
 import { getDevice, type DeviceClass } from '../../shell/ui/device';
 
 export interface ColumnPadding {

@@ -3,14 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import {
-  CorridanLogo,
-  OrvennaLogoArabic,
-  OrvennaLogoEnglish,
-  OrvennaLogoFrench,
-  OrvennaLogoSpanish,
-  PellastraLogo,
-} from '../../../assets/logos';
+import CorridanLogo from './drawings/CorridanLogo';
+import OrvennaLogoArabic from './drawings/OrvennaLogoArabic';
+import OrvennaLogoEnglish from './drawings/OrvennaLogoEnglish';
+import OrvennaLogoFrench from './drawings/OrvennaLogoFrench';
+import OrvennaLogoSpanish from './drawings/OrvennaLogoSpanish';
+import PellastraLogo from './drawings/PellastraLogo';
 import { settings } from '../../platform/settings';
 import { chooseLogo, type DrawingName, type PictureName } from './logoChoice';
 

@@ -1,4 +1,4 @@
-/** The vector drawings of assets/logos. */
+/** The vector drawings of `drawings/`. */
 export type DrawingName =
   | 'OrvennaLogoEnglish'
   | 'OrvennaLogoArabic'

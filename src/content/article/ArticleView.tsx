@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { apiClient } from '../../core/api/apiClient';
 import { selectIsUserAuthenticated } from '../../core/auth/selectors';
-import { loadLocalInfo, selectLocalInfo } from '../../core/content/localInfoSlice';
+import { loadLocalInfo, selectLocalInfo } from '../../core/localInfo/localInfoSlice';
 import { selectFilesStatus } from '../../core/offline/offlineDataSlice';
 import { defaultLanguage } from '../../core/preferences/defaults';
 import { selectLanguage, selectLocation } from '../../core/preferences/selectors';

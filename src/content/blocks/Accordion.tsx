@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import ChevronIcon from '../../shell/icons/ChevronIcon';
-import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import RenderHTml from '../../shell/richText/RenderHTml';
 import { Subtitle } from '../../shell/ui/Text';
 
 export interface AccordionProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import RenderHTml from '../../shell/richText/RenderHTml';
 import { MediumText, SemiBoldText } from '../../shell/ui/Text';
 
 export interface NumberedListItemProps {

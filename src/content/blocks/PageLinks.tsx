@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import OpenInNewIcon from '../../shell/icons/OpenInNewIcon';
-import { default as linkPressed } from '../../shell/links/linkPressed';
-import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import { linkPressed } from '../../shell/links/linkPressed';
+import RenderHTml from '../../shell/richText/RenderHTml';
 import { Text } from '../../shell/ui/Text';
 import type { BlockProps } from '../pageKit/types';
 import BlockTitle from './BlockTitle';

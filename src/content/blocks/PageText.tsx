@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { default as RenderHTml } from '../../shell/richText/RenderHTml';
+import RenderHTml from '../../shell/richText/RenderHTml';
 import type { BlockProps } from '../pageKit/types';
 import BlockTitle from './BlockTitle';
 import { sideInset, textField } from './fields';

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 import type { LayoutRectangle } from 'react-native';
 
-import type { TagRecord } from '../../core/content/types';
+import type { TagRecord } from '../../core/api/types';
 import type { SiteTheme } from '../../core/site';
 import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
 

@@ -75,3 +75,16 @@ export interface SharedReportLink {
   endDate: string;
   expiryDate: string;
 }
+
+/** A content tag; fetched with `include=pages` it also carries `isEnabled` and `items`. */
+export interface TagRecord {
+  id: string;
+  title: string;
+  slug: string;
+  type: string;
+  data?: Record<string, unknown> | unknown[];
+  isEnabled?: boolean;
+  /** Page documents, in the tag's order. */
+  items?: Record<string, unknown>[];
+  [field: string]: unknown;
+}

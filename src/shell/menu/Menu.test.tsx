@@ -5,7 +5,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { changeLocationPreferences } from '../../core/preferences/preferencesSlice';
 import type { LocationRecord } from '../../core/preferences/types';
-import { templatesPath } from '../../core/content/actionPlansSlice';
+import { templatesPath } from '../../core/actionPlans/actionPlansSlice';
 import { paths } from '../../core/storage/paths';
 import { SiteTheme } from '../../core/site';
 import { files } from '../../platform/files';

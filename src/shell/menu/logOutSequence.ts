@@ -4,7 +4,7 @@ import { addListener } from '@reduxjs/toolkit';
 import { resetAnalyticsConsent } from '../../core/analytics/analyticsSlice';
 import { logOut } from '../../core/auth/authenticationSlice';
 import { signOut } from '../../core/auth/signOut';
-import { deleteActionPlans } from '../../core/content/actionPlansSlice';
+import { deleteActionPlans } from '../../core/actionPlans/actionPlansSlice';
 import { resetPreferences } from '../../core/preferences/preferencesSlice';
 import type { AppDispatch } from '../../core/store/rootState';
 import type { DispatchingNavigation } from '../navigation/navigationRef';

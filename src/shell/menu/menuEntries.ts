@@ -4,14 +4,14 @@ import type { SvgProps } from 'react-native-svg';
 import type { LocationRecord } from '../../core/preferences/types';
 import { elementIds } from '../elementIds';
 import type { ArticleViewParams, RouteName } from '../navigation/routes';
-import { default as BadgeIcon } from './icons/BadgeIcon';
-import { default as CalendarIcon } from './icons/CalendarIcon';
-import { default as ClipboardSearchIcon } from './icons/ClipboardSearchIcon';
-import { default as FamilyIcon } from './icons/FamilyIcon';
-import { default as GearIcon } from './icons/GearIcon';
-import { default as HandshakeIcon } from './icons/HandshakeIcon';
-import { default as HeartIcon } from './icons/HeartIcon';
-import { default as PinIcon } from './icons/PinIcon';
+import BadgeIcon from './icons/BadgeIcon';
+import CalendarIcon from './icons/CalendarIcon';
+import ClipboardSearchIcon from './icons/ClipboardSearchIcon';
+import FamilyIcon from './icons/FamilyIcon';
+import GearIcon from './icons/GearIcon';
+import HandshakeIcon from './icons/HandshakeIcon';
+import HeartIcon from './icons/HeartIcon';
+import PinIcon from './icons/PinIcon';
 
 export type MenuEntryKey =
   | 'practicalAdvice'

@@ -2,14 +2,14 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { default as BadgeIcon } from './BadgeIcon';
-import { default as CalendarIcon } from './CalendarIcon';
-import { default as ClipboardSearchIcon } from './ClipboardSearchIcon';
-import { default as FamilyIcon } from './FamilyIcon';
-import { default as GearIcon } from './GearIcon';
-import { default as HandshakeIcon } from './HandshakeIcon';
-import { default as HeartIcon } from './HeartIcon';
-import { default as PinIcon } from './PinIcon';
+import BadgeIcon from './BadgeIcon';
+import CalendarIcon from './CalendarIcon';
+import ClipboardSearchIcon from './ClipboardSearchIcon';
+import FamilyIcon from './FamilyIcon';
+import GearIcon from './GearIcon';
+import HandshakeIcon from './HandshakeIcon';
+import HeartIcon from './HeartIcon';
+import PinIcon from './PinIcon';
 
 interface Defaults {
   viewBox?: string;

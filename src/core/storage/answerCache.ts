@@ -1,6 +1,6 @@
 import { files } from '../../platform/files';
-import { readJsonFile } from '../storage/jsonFiles';
-import { offlineFileName, paths } from '../storage/paths';
+import { readJsonFile } from './jsonFiles';
+import { offlineFileName, paths } from './paths';
 
 /** The device's copy of the answer to `requestPath`, parsed; fails when missing or not JSON. */
 export async function readCache<T = unknown>(requestPath: string): Promise<T> {

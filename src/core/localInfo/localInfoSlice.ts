@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { readCache } from './contentCache';
-import type { TagRecord } from './types';
+import { readCache } from '../storage/answerCache';
+import type { TagRecord } from '../api/types';
 
 export interface LocalInfoState {
   /** The location's local-knowledge tag with its pages; null while loading or when there is none. */

@@ -1,4 +1,4 @@
-/** Content records that the home, local-info and action-plans slices hold. */
+/** The home layouts and the events, as the web service sends them. */
 
 /** Per language id, a flat set of texts keyed "<id>.title" / "<id>.description". */
 export type LanguageTexts = Readonly<Record<string, unknown>>;
@@ -46,44 +46,4 @@ export interface EventRecord {
 export interface EventsAnswer {
   events?: EventRecord[];
   i18nStrings?: LanguageTexts;
-}
-
-/** A content tag; fetched with `include=pages` it also carries `isEnabled` and `items`. */
-export interface TagRecord {
-  id: string;
-  title: string;
-  slug: string;
-  type: string;
-  data?: Record<string, unknown> | unknown[];
-  isEnabled?: boolean;
-  /** Page documents, in the tag's order. */
-  items?: Record<string, unknown>[];
-  [field: string]: unknown;
-}
-
-/** A plan template, or the record of a plan the user creates. */
-export interface ActionPlanEntry {
-  id: string;
-  title: string;
-  /** "create-pap" for a plan the user creates. */
-  slug: string;
-  thumbnail: string;
-  description: string;
-  whereAmINowText: string;
-  whereDoIWantToBeText: string;
-  howDoIGetThereText: string;
-  tipsAndResourcesText: string;
-  isNewActionPlan?: boolean;
-}
-
-/** One plan of the user's. */
-export interface UserPlanEntry {
-  /** The `id` of its `ActionPlanEntry`. */
-  ref: string;
-  inputWhereAmINowText?: string;
-  inputWhereDoIWantToBeText?: string;
-  inputHowDoIGetThereText?: string;
-  actionPlanEntry: ActionPlanEntry;
-  /** The title typed for a newly created plan. */
-  newTitle?: string;
 }

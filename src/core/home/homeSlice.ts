@@ -2,9 +2,10 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '../../platform/settings';
 import { apiClient } from '../api/apiClient';
-import { readCache, writeCache } from './contentCache';
+import { readCache, writeCache } from '../storage/answerCache';
 import { addHomepageTexts } from './homepageTexts';
-import type { EventRecord, EventsAnswer, HomeData, TagRecord } from './types';
+import type { EventRecord, EventsAnswer, HomeData } from './types';
+import type { TagRecord } from '../api/types';
 import { messageOf } from '../../lib/messageOf';
 import { isRecord } from '../../lib/records';
 

@@ -9,7 +9,7 @@ import { NOT_FOUND, startLoopbackServer, type LoopbackServer } from '../../testi
 type Slice = typeof import('./homeSlice');
 type Paths = typeof import('../storage/paths');
 type I18nModule = typeof import('../../i18n');
-type Cache = typeof import('./contentCache');
+type Cache = typeof import('../storage/answerCache');
 let slice: Slice;
 let cache: Cache;
 let storage: Paths;
@@ -43,7 +43,7 @@ beforeAll(async () => {
   server = await startLoopbackServer({ otherwise: NOT_FOUND });
   process.env.API_URL = server.url;
   slice = require('./homeSlice') as Slice;
-  cache = require('./contentCache') as Cache;
+  cache = require('../storage/answerCache') as Cache;
   storage = require('../storage/paths') as Paths;
   i18n = (require('../../i18n') as I18nModule).i18n;
 });
