@@ -11,12 +11,14 @@ export interface SeenRequest {
 }
 
 /**
- * An answer: a status with a JSON body (or raw bytes); a connection cut part-way through the
- * body (`cut`, the text sent before the cut); or 'drop', the connection closed without an answer
+ * An answer: a status with a JSON body (or raw bytes or text, of content type `type`); a
+ * connection cut part-way through the body (`cut`, the text sent before the cut); or 'drop', the connection closed without an answer
  * (the service is unreachable).
  */
 export type Answer =
-  { status: number; body?: unknown; raw?: Uint8Array } | { cut: string } | 'drop';
+  | { status: number; body?: unknown; raw?: Uint8Array | string; type?: string }
+  | { cut: string }
+  | 'drop';
 
 /** Answers a request, or gives undefined to leave it to the server's `otherwise`. */
 export type Responder = (request: SeenRequest) => Answer | undefined;
@@ -80,8 +82,8 @@ export async function startLoopbackServer({ otherwise = OK }: { otherwise?: Answ
         res.write(answer.cut, () => res.destroy());
         return;
       }
-      if (answer.raw) {
-        res.writeHead(answer.status, { 'content-type': 'application/octet-stream' });
+      if (answer.raw !== undefined) {
+        res.writeHead(answer.status, { 'content-type': answer.type ?? 'application/octet-stream' });
         res.end(answer.raw);
         return;
       }

@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { describeFileContract } from './contract';
+import { describeFileContract } from '../../testing/filesContract';
 import { createNodeFiles, files as sharedFiles } from './node';
 
 const roots: string[] = [];

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import 'fake-indexeddb/auto';
 
-import { describeFileContract, loopbackFetch, startLoopback, type Loopback } from './contract';
+import { describeFileContract, loopbackFetch, startLoopback } from '../../testing/filesContract';
+import type { LoopbackServer } from '../../testing/loopbackServer';
 import { createWebFiles } from './idb';
 import { files as defaultFiles } from './index.web';
 
@@ -15,7 +16,7 @@ describe('browser files', () => {
   describeFileContract(async () => fresh());
 
   describe('the site as shipped content', () => {
-    let site: Loopback;
+    let site: LoopbackServer;
     beforeAll(async () => {
       site = await startLoopback({ '/www/bundle.zip': [200, 'zip bytes'] });
     });

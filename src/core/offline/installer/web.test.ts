@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 
 import { strToU8, zipSync } from 'fflate';
 
-import { loopbackFetch } from '../../../platform/files/contract';
+import { loopbackFetch } from '../../../testing/filesContract';
 import { createWebFiles } from '../../../platform/files/idb';
 import { contentPaths } from '../../storage/offlineNames';
 import { moveAssets } from './assets';

@@ -2,18 +2,11 @@
  * What every file service must do, run by the Node and the browser tests alike.
  * Downloads go to a real HTTP server on loopback.
  */
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request } from 'node:http';
 
-import type { Fetch } from './idb';
-import type { FileService } from './types';
-
-export interface Loopback {
-  url: string;
-  /** Headers of the last request the server saw. */
-  lastHeaders: () => Record<string, string | string[] | undefined>;
-  close: () => Promise<void>;
-}
+import type { Fetch } from '../platform/files/idb';
+import type { FileService } from '../platform/files/types';
+import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
 
 const ANSWERS: Record<string, [number, string]> = {
   '/fresh': [200, 'fresh copy'],
@@ -22,25 +15,20 @@ const ANSWERS: Record<string, [number, string]> = {
   '/broken': [500, 'server fault'],
 };
 
-export async function startLoopback(extra: Record<string, [number, string]> = {}) {
-  let headers: Record<string, string | string[] | undefined> = {};
-  const server: Server = createServer((req, res) => {
-    headers = req.headers;
-    const [status, body] = { ...ANSWERS, ...extra }[req.url ?? ''] ?? [404, ''];
-    res.writeHead(status, { 'content-type': 'text/plain' }).end(body);
+/** A loopback server that answers `answers` (path: status and text) and the contract's own. */
+export async function startLoopback(answers: Record<string, [number, string]> = {}) {
+  const server = await startLoopbackServer({
+    otherwise: { status: 404, raw: '', type: 'text/plain' },
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    lastHeaders: () => headers,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  } satisfies Loopback;
+  for (const [path, [status, text]] of Object.entries({ ...ANSWERS, ...answers })) {
+    server.answer(path, { status, raw: text, type: 'text/plain' });
+  }
+  return server;
 }
 
 /** An address where nothing listens: a server that was started and closed again. */
 export async function refusedUrl(): Promise<string> {
-  const gone = await startLoopback();
+  const gone = await startLoopbackServer();
   await gone.close();
   return gone.url;
 }
@@ -69,7 +57,7 @@ export const loopbackFetch: Fetch = (url, init = {}) =>
 export function describeFileContract(make: () => Promise<FileService>): void {
   let files: FileService;
   let base: string;
-  let server: Loopback;
+  let server: LoopbackServer;
 
   beforeAll(async () => {
     server = await startLoopback();
@@ -220,8 +208,8 @@ export function describeFileContract(make: () => Promise<FileService>): void {
     await files.download(`${server.url}/fresh`, `${base}/a.json`, {
       headers: { authorization: 'Bearer test-token' },
     });
-    expect(server.lastHeaders().authorization).toBe('Bearer test-token');
+    expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer test-token');
     await files.download(`${server.url}/fresh`, `${base}/a.json`);
-    expect(server.lastHeaders().authorization).toBeUndefined();
+    expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 }
