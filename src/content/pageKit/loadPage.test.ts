@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 import { create } from 'axios';
 
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import page, { DOWNLOAD_FAILED, UNREADABLE_PAGE, loadPage } from './pageSlice';
+import { createTestStore } from '../../testing/store';
+import { DOWNLOAD_FAILED, UNREADABLE_PAGE, loadPage } from './pageSlice';
 import { makePage } from '../../testing/pages';
 
 let server: LoopbackServer;
 const client = create();
-const makeStore = () => configureStore({ reducer: { page } });
+const makeStore = () => createTestStore();
 
 beforeAll(async () => {
   server = await startLoopbackServer();

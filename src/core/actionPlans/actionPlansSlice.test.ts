@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
-
 import { files } from '../../platform/files/node';
-import reducer, {
+import { createTestStore } from '../../testing/store';
+import {
   changePlanById,
   deleteActionPlans,
   initActionPlans,
@@ -32,7 +31,7 @@ const plan = (ref: string, answer: string, extra: Partial<UserPlanEntry> = {}): 
   ...extra,
 });
 
-const makeStore = () => configureStore({ reducer: { actionPlans: reducer } });
+const makeStore = () => createTestStore();
 const savedPlans = async () => JSON.parse(await files.readText(userPlansPath())) as unknown;
 
 beforeEach(async () => {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 
 import { files } from '../../platform/files/node';
 import { NOT_FOUND, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
@@ -10,14 +9,16 @@ type Slice = typeof import('./homeSlice');
 type Paths = typeof import('../storage/paths');
 type I18nModule = typeof import('../../i18n');
 type Cache = typeof import('../storage/answerCache');
+type TestStores = typeof import('../../testing/store');
 let slice: Slice;
+let testStores: TestStores;
 let cache: Cache;
 let storage: Paths;
 let i18n: I18nModule['i18n'];
 let server: LoopbackServer;
 
 function makeStore() {
-  return configureStore({ reducer: { home: slice.default } });
+  return testStores.createTestStore();
 }
 
 const cacheOf = (requestPath: string) => storage.offlineFileName(requestPath);
@@ -43,6 +44,7 @@ beforeAll(async () => {
   server = await startLoopbackServer({ otherwise: NOT_FOUND });
   process.env.API_URL = server.url;
   slice = require('./homeSlice') as Slice;
+  testStores = require('../../testing/store') as TestStores;
   cache = require('../storage/answerCache') as Cache;
   storage = require('../storage/paths') as Paths;
   i18n = (require('../../i18n') as I18nModule).i18n;

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
-
 import { files } from '../../platform/files/node';
 import { paths } from '../storage/paths';
-import reducer, { loadLocalInfo } from './localInfoSlice';
+import { createTestStore } from '../../testing/store';
+import { loadLocalInfo } from './localInfoSlice';
 
 const tag = { id: 't-1', title: 'Port Lindqvist', slug: 'port-lindqvist', type: 'local-knowledge' };
 
@@ -17,7 +16,7 @@ beforeAll(async () => {
 });
 
 test('the downloaded tag of a location is loaded; one never downloaded leaves nothing', async () => {
-  const store = configureStore({ reducer: { localInfo: reducer } });
+  const store = createTestStore();
   await store.dispatch(loadLocalInfo('port-lindqvist'));
   expect(store.getState().localInfo.data).toEqual(tag);
 

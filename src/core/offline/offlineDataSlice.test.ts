@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 import { strToU8, zipSync } from 'fflate';
 
 import { setBuildInfo } from '../../platform/buildInfo/node';
@@ -15,7 +14,9 @@ type Slice = typeof import('./offlineDataSlice');
 type Paths = typeof import('../storage/paths');
 type Auth = typeof import('../auth/authenticationSlice');
 type TokenStorage = typeof import('../auth/tokenStorage');
+type TestStores = typeof import('../../testing/store');
 let slice: Slice;
+let testStores: TestStores;
 let paths: Paths['paths'];
 let auth: Auth;
 let tokenKey: TokenStorage['TOKEN_KEY'];
@@ -42,11 +43,7 @@ const goodArchive = () =>
 const shipArchive = (bytes: Uint8Array) =>
   files.writeBytes(`${files.bundleDirectory}/bundle.zip`, bytes);
 
-function makeStore() {
-  return configureStore({
-    reducer: { authentication: auth.default, offlineData: slice.default },
-  });
-}
+const makeStore = () => testStores.createTestStore();
 type Store = ReturnType<typeof makeStore>;
 
 const stored = (key: string): unknown => {
@@ -86,6 +83,7 @@ beforeAll(async () => {
   server = await startLoopbackServer({ otherwise: NOT_FOUND });
   process.env.API_URL = server.url;
   slice = require('./offlineDataSlice') as Slice;
+  testStores = require('../../testing/store') as TestStores;
   paths = (require('../storage/paths') as Paths).paths;
   auth = require('../auth/authenticationSlice') as Auth;
   tokenKey = (require('../auth/tokenStorage') as TokenStorage).TOKEN_KEY;

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
 
 import { files } from '../../platform/files/node';
 import { failKeyValue, keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
@@ -11,8 +10,10 @@ import type { LocationRecord } from './types';
 // loaded once the loopback service has its port.
 type Slice = typeof import('./preferencesSlice');
 type Selectors = typeof import('./selectors');
+type TestStores = typeof import('../../testing/store');
 type I18nModule = typeof import('../../i18n');
 let slice: Slice;
+let testStores: TestStores;
 let selectLocationOrDefault: Selectors['selectLocationOrDefault'];
 let defaultLocation: typeof import('./defaultLocation').defaultLocation;
 let i18n: I18nModule['i18n'];
@@ -34,7 +35,7 @@ const polls = [
 ];
 
 function makeStore() {
-  return configureStore({ reducer: { preferences: slice.default } });
+  return testStores.createTestStore();
 }
 
 const stored = (key: string): unknown => {
@@ -46,6 +47,7 @@ beforeAll(async () => {
   service = await startLoopbackServer({ otherwise: { status: 404 } });
   process.env.API_URL = service.url;
   slice = require('./preferencesSlice') as Slice;
+  testStores = require('../../testing/store') as TestStores;
   ({ selectLocationOrDefault } = require('./selectors') as Selectors);
   ({ defaultLocation } = require('./defaultLocation') as typeof import('./defaultLocation'));
   i18n = (require('../../i18n') as I18nModule).i18n;

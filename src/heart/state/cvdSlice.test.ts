@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { allRiskFactorQuestions, riskFactorQuestions } from '../tables/riskFactors';
 import reducer, {
   CVD,
@@ -8,6 +6,7 @@ import reducer, {
   resetInitialAssessmentAnswers,
   type CVDState,
 } from './cvdSlice';
+import { createTestStore } from '../../testing/store';
 
 const initial = (): CVDState => reducer(undefined, { type: '@@init' });
 
@@ -39,7 +38,7 @@ describe('CVD slice initial state', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      const store = configureStore({ reducer: { CVD } });
+      const store = createTestStore({ cvd: true });
       store.dispatch(recordInitialAssessmentAnswer({ id: 'smoker', data: 'yes' }));
       store.dispatch(resetInitialAssessmentAnswers());
       expect(errors).not.toHaveBeenCalled();
