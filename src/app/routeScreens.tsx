@@ -4,6 +4,8 @@ import Signup from '../account/accessRequest/Signup';
 import Login from '../account/login/Login';
 import Authentication from '../account/signIn/Authentication';
 import ArticleView from '../content/article/ArticleView';
+import Events from '../screens/events/Events';
+import MainOverview from '../screens/home/MainOverview';
 import Menu from '../shell/menu/Menu';
 import RoutePlaceholder from '../shell/navigation/RoutePlaceholder';
 import type { RouteName } from '../shell/navigation/routes';
@@ -20,7 +22,7 @@ export const routeScreens: Readonly<
   Record<AllowAccessRoute, ComponentType<{ allowAccess: boolean }>> &
     Record<Exclude<RouteName, AllowAccessRoute>, ComponentType<object>>
 > = {
-  Landing: RoutePlaceholder,
+  Landing: MainOverview,
   PracticalAdvice: RoutePlaceholder,
   SelfAssessments: RoutePlaceholder,
   AcronymFinder: RoutePlaceholder,
@@ -51,7 +53,7 @@ export const routeScreens: Readonly<
   'Preferences/DeleteProfile': RoutePlaceholder,
   'Preferences/Data': RoutePlaceholder,
   Login,
-  Events: RoutePlaceholder,
+  Events,
   Families: RoutePlaceholder,
   FamiliesIndex: RoutePlaceholder,
   Signup,

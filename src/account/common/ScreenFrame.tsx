@@ -4,20 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import HomeImages from '../../shell/loading/HomeImages';
-import { getDevice, type DeviceClass } from '../../shell/ui/device';
-
-export interface ColumnPadding {
-  paddingTop: number;
-  paddingBottom: number;
-  paddingHorizontal: number;
-}
-
-/** The padding of the sign-in screens' one column: tight on phones, roomy on tablets. */
-export function columnPadding(device: DeviceClass): ColumnPadding {
-  return device === 'mobile'
-    ? { paddingTop: 16, paddingBottom: 16, paddingHorizontal: 12 }
-    : { paddingTop: 84, paddingBottom: 64, paddingHorizontal: 16 };
-}
+import { columnPadding } from '../../shell/ui/columnPadding';
+import { getDevice } from '../../shell/ui/device';
 
 export interface ScreenFrameProps {
   children?: ReactNode;

@@ -15,6 +15,7 @@ type I18nModule = typeof import('../../i18n');
 let slice: Slice;
 let testStores: TestStores;
 let selectLocationOrDefault: Selectors['selectLocationOrDefault'];
+let selectOpenPolls: Selectors['selectOpenPolls'];
 let defaultLocation: typeof import('./defaultLocation').defaultLocation;
 let i18n: I18nModule['i18n'];
 let service: LoopbackServer;
@@ -48,7 +49,7 @@ beforeAll(async () => {
   process.env.API_URL = service.url;
   slice = require('./preferencesSlice') as Slice;
   testStores = require('../../testing/store') as TestStores;
-  ({ selectLocationOrDefault } = require('./selectors') as Selectors);
+  ({ selectLocationOrDefault, selectOpenPolls } = require('./selectors') as Selectors);
   ({ defaultLocation } = require('./defaultLocation') as typeof import('./defaultLocation'));
   i18n = (require('../../i18n') as I18nModule).i18n;
   plansFolder = (require('../storage/paths') as typeof import('../storage/paths')).paths.plans;
@@ -155,6 +156,8 @@ describe('location and polls', () => {
       pollsData: polls,
     });
     expect(stored('@location')).toEqual(amman);
+    // Readers that lead to voting see only the open ones.
+    expect(selectOpenPolls(store.getState()).map((poll) => poll.id)).toEqual(['p1', 'p3']);
 
     await store.dispatch(slice.fetchPolls('amman'));
     expect(store.getState().preferences.pollsData?.map((poll) => poll.id)).toEqual(['p1', 'p3']);

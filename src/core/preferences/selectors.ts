@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { defaultLocation } from './defaultLocation';
 import type { PreferencesState } from './types';
 
@@ -15,3 +17,10 @@ export const selectLocation = (state: WithPreferences) => state.preferences.pref
 export const selectLocationOrDefault = (state: WithPreferences) =>
   state.preferences.preferences.location ?? defaultLocation;
 export const selectPolls = (state: WithPreferences) => state.preferences.pollsData;
+/**
+ * The polls of the location that are open. After a change of location the list also holds the
+ * closed ones, so callers that lead to voting read this rather than the whole list.
+ */
+export const selectOpenPolls = createSelector([selectPolls], (polls) =>
+  (polls ?? []).filter((poll) => poll.isOpen === true),
+);

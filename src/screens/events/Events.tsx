@@ -1,0 +1,100 @@
+import { CommonActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { PageDocument } from '../../content/pageKit/types';
+import { selectArticleEvents, selectRecentEvents, selectUpcomingEvents } from '../../core/content';
+import { useTheme } from '../../core/theme/ThemeProvider';
+import { useAppSelector } from '../../core/store';
+import { tagName } from '../../i18n/tagName';
+import { HomeImages } from '../../shell/loading';
+import { useScreenNavigation } from '../../shell/navigation';
+import {
+  BoldText,
+  Button,
+  columnPadding,
+  getDevice,
+  headerAndFooterHeight,
+  Location,
+  SubtitleBold,
+} from '../../shell/ui';
+import AcronymFinderButton from '../acronyms/AcronymFinderButton';
+import { PracticalCard } from '../cards';
+import { useTextAlign } from '../home/cards/cardParts';
+import Event from './Event';
+import { eventGroups, eventTags } from './eventsRules';
+
+/**
+ * Every upcoming and recent event, then the event articles by tag. It shows what the home
+ * screen's strip loaded and loads nothing itself.
+ */
+export default function Events() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useScreenNavigation();
+  const { height } = useWindowDimensions();
+  const align = useTextAlign();
+  const upcoming = useAppSelector(selectUpcomingEvents);
+  const recent = useAppSelector(selectRecentEvents);
+  const tags = eventTags(useAppSelector(selectArticleEvents));
+  const rightToLeft = align.textAlign === 'right';
+
+  return (
+    <View testID="events-screen" style={[styles.fill, { backgroundColor: colors.coreBg }]}>
+      <HomeImages />
+      <ScrollView contentContainerStyle={styles.grow}>
+        <View style={[columnPadding(getDevice()), { minHeight: height - headerAndFooterHeight }]}>
+          <Location style={align}>{t('app.Events.title')}</Location>
+          <View style={{ alignItems: rightToLeft ? 'flex-end' : 'flex-start' }}>
+            <Button
+              testID="events-back"
+              type="ButtonCore3"
+              fullWidth={false}
+              title={t('app.AppNav.goBack')}
+              onPress={() => navigation.dispatch(CommonActions.goBack())}
+            />
+          </View>
+          {eventGroups(upcoming, recent).map((group) => (
+            <View key={group.key} testID={`events-group-${group.key}`} style={styles.group}>
+              <SubtitleBold style={align}>{t(`app.Events.${group.key}`)}</SubtitleBold>
+              {group.events.map((event, index) => (
+                <Event key={`${String(event.id)}-${index}`} item={event} />
+              ))}
+            </View>
+          ))}
+          {tags.length > 0 && (
+            <View testID="events-articles" style={styles.group}>
+              {tags.map((tag, index) => (
+                <View key={`${String(tag.id)}-${index}`} testID={`events-tag-${tag.slug}`}>
+                  <BoldText style={[styles.tagTitle, align]}>{tagName(t, tag.title)}</BoldText>
+                  <View style={[styles.cards, rightToLeft && styles.cardsRtl]}>
+                    {(tag.items ?? []).map((page, at) => (
+                      <PracticalCard
+                        key={`${String(page.slug)}-${at}`}
+                        testID={`events-article-${String(page.slug)}`}
+                        value={page as PageDocument}
+                        style={styles.cell}
+                      />
+                    ))}
+                  </View>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+        <AcronymFinderButton />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  group: { marginTop: 24, gap: 12 },
+  tagTitle: { fontSize: 18, lineHeight: 24, marginBottom: 12 },
+  // Every cell keeps 16 on its left; the row gives it back so two cells fill a line.
+  cards: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -16, rowGap: 16 },
+  cardsRtl: { flexDirection: 'row-reverse' },
+  cell: { paddingLeft: 16 },
+});

@@ -1,0 +1,62 @@
+import { CommonActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { selectLoadingState } from '../../core/offline/offlineDataSlice';
+import { selectLocation } from '../../core/preferences';
+import { useAppSelector } from '../../core/store';
+import { useTheme } from '../../core/theme/ThemeProvider';
+import { tagName } from '../../i18n/tagName';
+import { alert } from '../../platform/alert';
+import { useIsConnected } from '../../platform/network';
+import { elementIds } from '../../shell/elementIds';
+import { useScreenNavigation } from '../../shell/navigation';
+import { Button, Location } from '../../shell/ui';
+import { useTextAlign } from './cards/cardParts';
+import { checkIfEnoughSpace } from './freeSpace';
+import { isSpecificLocation, locationButtonKey, locationLine } from './headerTexts';
+
+export interface LocationSelectedProps {
+  isFamilies?: boolean;
+}
+
+/** The chosen location's name and, where the edition lets users choose, the way to change it. */
+export default function LocationSelected({ isFamilies = false }: LocationSelectedProps) {
+  const { t } = useTranslation();
+  const { localInfo } = useTheme();
+  const navigation = useScreenNavigation();
+  const isConnected = useIsConnected();
+  const location = useAppSelector(selectLocation);
+  const downloading = useAppSelector(selectLoadingState);
+  const align = useTextAlign();
+  const line = locationLine(isFamilies, location);
+  const specific = isSpecificLocation(location);
+
+  const choose = async () => {
+    if (await checkIfEnoughSpace()) {
+      navigation.dispatch(CommonActions.navigate('ChangeLocation'));
+    } else {
+      alert(t('app.Util.notEnoughStorageTitle'), t('app.Util.notEnoughStorageDesc'));
+    }
+  };
+
+  return (
+    <View testID="location-selected">
+      <Location testID="location-name" style={align}>
+        {'name' in line ? tagName(t, line.name) : t(line.key)}
+      </Location>
+      {localInfo && isConnected && (
+        <View style={{ alignItems: align.textAlign === 'right' ? 'flex-end' : 'flex-start' }}>
+          <Button
+            testID={elementIds.chooseLocation}
+            type="ButtonCore3"
+            fullWidth={false}
+            disabled={downloading}
+            title={t(locationButtonKey(specific))}
+            onPress={() => void choose()}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

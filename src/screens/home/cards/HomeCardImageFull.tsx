@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { BodySmall, BodyWhiteBold } from '../../../shell/ui';
+import CardTouchable from './CardTouchable';
+import {
+  CardPicture,
+  useBlockTexts,
+  useMeasuredWidth,
+  useOpenLink,
+  useTextAlign,
+  type HomeCardProps,
+} from './cardParts';
+import { fullCardMinHeight, pictureAddress } from './cardRules';
+
+// Near-black at the foot, clear towards the top: the white texts stay legible on any picture.
+const SHADE = ['rgba(0,0,0,0)', 'rgba(12,12,12,0.9)'] as const;
+
+/** The picture covers the whole card; the texts stand at its foot on a shade. */
+export default function HomeCardImageFull({ data, style }: HomeCardProps) {
+  const [width, onLayout] = useMeasuredWidth();
+  const { title, description } = useBlockTexts(data);
+  const align = useTextAlign();
+  const open = useOpenLink(data.url);
+  return (
+    <CardTouchable
+      testID={`home-card-${data.id}`}
+      feedback="fade"
+      onPress={open}
+      onLayout={onLayout}
+      style={[style, styles.card, { minHeight: fullCardMinHeight(width) }]}
+    >
+      <View style={styles.fill}>
+        <CardPicture
+          address={pictureAddress('HomeCardImageFull', data.image)}
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+        <View style={styles.texts}>
+          <BodyWhiteBold style={align}>{title}</BodyWhiteBold>
+          <BodySmall style={[styles.white, align]}>{description}</BodySmall>
+        </View>
+      </View>
+    </CardTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#8a8a8a' },
+  fill: { flexGrow: 1, justifyContent: 'flex-end' },
+  texts: { padding: 16, gap: 4 },
+  white: { color: 'white' },
+});

@@ -1,0 +1,107 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { HomeBlock } from '../../../core/content';
+import { LocalImage } from '../../../core/offline/images';
+import { useAppSelector } from '../../../core/store';
+import { linkPressed } from '../../../shell/links';
+import { useScreenNavigation } from '../../../shell/navigation';
+import { selectLanguageId } from '../../../shell/state/selectors';
+
+/** What every card kind is given: its block, and the style that lets it fill its cell. */
+export interface HomeCardProps {
+  data: HomeBlock;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The block's title and description from the "homepage" texts. */
+export function useBlockTexts(block: { id: unknown }): { title: string; description: string } {
+  const { t } = useTranslation();
+  const id = String(block.id);
+  return { title: t(`homepage:${id}.title`), description: t(`homepage:${id}.description`) };
+}
+
+/** Opens the block's link through the link router. */
+export function useOpenLink(url: unknown): () => void {
+  const navigation = useScreenNavigation();
+  return useCallback(
+    () => void linkPressed(navigation, typeof url === 'string' ? url : undefined),
+    [navigation, url],
+  );
+}
+
+/** The card's width from its latest layout, undefined until it has been laid out. */
+export function useMeasuredWidth(): [number | undefined, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  return [width, onLayout];
+}
+
+/** Texts align to the right in Arabic; the cards keep their arrangement. */
+export function useTextAlign(): { textAlign: 'left' | 'right' } {
+  return { textAlign: useAppSelector(selectLanguageId) === 'ar' ? 'right' : 'left' };
+}
+
+/** A picture from its downloaded copy when there is one; nothing while that is looked for. */
+export function CardPicture({
+  address,
+  style,
+  testID = 'home-card-picture',
+}: {
+  address: string | null;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  if (address === null) return null;
+  return (
+    <LocalImage
+      url={address}
+      render={(uri) => <Image testID={testID} source={{ uri }} resizeMode="cover" style={style} />}
+    />
+  );
+}
+
+/**
+ * A picture as wide as given and as high as its own proportions make it: `aspect` (width over
+ * height) until the picture has loaded and told its real size.
+ */
+export function AutoHeightPicture({
+  uri,
+  width,
+  aspect,
+  style,
+  testID = 'home-card-picture',
+}: {
+  uri: string;
+  width: number;
+  aspect: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const [loaded, setLoaded] = useState<{ uri: string; aspect: number } | null>(null);
+  const shown = loaded?.uri === uri ? loaded.aspect : aspect;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      resizeMode="cover"
+      onLoad={(event) => {
+        const source = event.nativeEvent?.source;
+        if (source && source.width > 0 && source.height > 0) {
+          setLoaded({ uri, aspect: source.width / source.height });
+        }
+      }}
+      style={[style, { width, height: width / shown }]}
+    />
+  );
+}
