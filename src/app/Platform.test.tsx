@@ -28,6 +28,12 @@ jest.mock('../account/login/Login', () =>
 jest.mock('../account/accessRequest/Signup', () =>
   jest.requireActual('../shell/navigation/RoutePlaceholder'),
 );
+jest.mock('../screens/home/MainOverview', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
+jest.mock('../screens/events/Events', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
 
 jest.mock('../core/offline/offlineDataSlice', () => {
   const actual = jest.requireActual('../core/offline/offlineDataSlice');

@@ -45,7 +45,7 @@ export default function FamilyHomeViewAll({ style }: HomeCardProps) {
       style={[style, styles.card, { backgroundColor: colors.core1 }]}
     >
       {wide ? (
-        <View style={styles.row}>
+        <View testID="home-card-row" style={styles.row}>
           {texts}
           {shown && (
             <Image
@@ -57,7 +57,7 @@ export default function FamilyHomeViewAll({ style }: HomeCardProps) {
           )}
         </View>
       ) : (
-        <View style={styles.column}>
+        <View testID="home-card-column" style={styles.column}>
           {shown && (
             <View style={styles.band}>
               <AutoHeightPicture uri={picture} width={width} aspect={16 / 9} />

@@ -42,7 +42,7 @@ export default function HomeCardImageTop({ data, style }: HomeCardProps) {
             />
           </View>
         )}
-        <View style={styles.texts}>
+        <View testID="home-card-texts" style={styles.texts}>
           <BodyPrimaryBold style={align}>{title}</BodyPrimaryBold>
           <BodySmall style={align}>{description}</BodySmall>
         </View>

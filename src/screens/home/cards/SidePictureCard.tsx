@@ -49,7 +49,10 @@ export default function SidePictureCard({
   const wide = isWideWindow(windowWidth);
 
   const texts = (
-    <View style={[styles.texts, wide ? styles.half : styles.below, { backgroundColor: ground }]}>
+    <View
+      testID="home-card-texts"
+      style={[styles.texts, wide ? styles.half : styles.below, { backgroundColor: ground }]}
+    >
       <Title style={align}>{title}</Title>
       <Description style={align}>{description}</Description>
     </View>
