@@ -168,8 +168,10 @@ describe('home layouts', () => {
       'hm-alert-port-lindqvist.title': 'Storm season hours',
       'hm-feature-sleep.title': 'Sleeping well on a rotation',
     });
-    // A language the layout has no texts for stays a list, as the service sends it.
-    expect(port.strings.ar).toEqual([]);
+    expect(port.strings.ar).toMatchObject({
+      'hm-alert-port-lindqvist.title': 'مواعيد موسم العواصف',
+      'hm-feature-sleep.title': 'النوم الجيد أثناء المناوبة',
+    });
     expect(await body<Layout>('/api/home/_live?location=__proto__')).toEqual(world);
   });
 });
@@ -181,11 +183,19 @@ describe('events', () => {
   test.each([
     [
       '/api/events/_upcoming?size=20&location=port-lindqvist',
-      ['ev-harbour-walk', 'ev-wellbeing-week'],
+      [
+        'ev-storm-briefing',
+        'ev-harbour-walk',
+        'ev-first-aid',
+        'ev-book-club',
+        'ev-wellbeing-week',
+        'ev-family-picnic',
+        'ev-peer-training',
+      ],
     ],
     ['/api/events/_upcoming?size=20&location=amberfall', ['ev-wellbeing-week']],
-    ['/api/events/_upcoming?size=1&location=port-lindqvist', ['ev-harbour-walk']],
-    ['/api/events/_recent?size=20&location=port-lindqvist', ['ev-peer-circle']],
+    ['/api/events/_upcoming?size=1&location=port-lindqvist', ['ev-storm-briefing']],
+    ['/api/events/_recent?size=20&location=port-lindqvist', ['ev-peer-circle', 'ev-heat-talk']],
   ])('%s', async (address, expected) => {
     const answer = await body<Events & { i18nStrings: Record<string, unknown> }>(address);
     expect(ids(answer)).toEqual(expected);
