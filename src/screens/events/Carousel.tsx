@@ -8,6 +8,7 @@ import { selectLocation } from '../../core/preferences';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useScreenNavigation } from '../../shell/navigation';
 import { BodyPrimarySmall, SubtitleBold } from '../../shell/ui';
+import { useRightToLeft, useTextAlign } from '../home/useTextAlign';
 import Event from './Event';
 import { STRIP_START, stripEvents, stripReducer } from './eventsRules';
 import { NextArrowIcon, PreviousArrowIcon } from './icons';
@@ -29,6 +30,8 @@ export default function Carousel() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
+  const rightToLeft = useRightToLeft();
+  const align = useTextAlign();
   const upcoming = useAppSelector(selectUpcomingEvents);
   const locationId = useAppSelector(selectLocation)?.id;
   const held = upcoming !== null;
@@ -90,6 +93,7 @@ export default function Carousel() {
 
   if (count === 0) return null;
   const index = strip.index;
+  const room = rightToLeft ? styles.roomRtl : styles.roomLtr;
 
   return (
     <View
@@ -98,8 +102,8 @@ export default function Carousel() {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.panel}>
-        <View style={styles.header}>
-          <SubtitleBold style={styles.title}>{t('app.Events.title')}</SubtitleBold>
+        <View style={[styles.header, rightToLeft && styles.headerRtl]}>
+          <SubtitleBold style={[styles.title, align]}>{t('app.Events.title')}</SubtitleBold>
           <Pressable
             testID="events-see-all"
             accessibilityRole="link"
@@ -118,7 +122,7 @@ export default function Carousel() {
         )}
         <View>
           {count === 1 && events[0] ? (
-            <Event item={events[0]} selected style={styles.single} />
+            <Event item={events[0]} selected style={room} />
           ) : (
             width !== undefined && (
               <ScrollView
@@ -136,13 +140,13 @@ export default function Carousel() {
                     item={event}
                     onSwipe={stop}
                     selected={at === index}
-                    style={{ width, paddingRight: ARROWS_WIDTH }}
+                    style={[{ width }, room]}
                   />
                 ))}
               </ScrollView>
             )
           )}
-          <View style={styles.arrows}>
+          <View style={[styles.arrows, rightToLeft ? styles.arrowsRtl : styles.arrowsLtr]}>
             <Pressable
               testID="events-previous"
               accessibilityRole="button"
@@ -179,8 +183,13 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     gap: 8,
   },
+  headerRtl: { flexDirection: 'row-reverse' },
   title: { flex: 1 },
-  single: { paddingRight: ARROWS_WIDTH },
-  arrows: { position: 'absolute', top: 4, right: 4, flexDirection: 'row', gap: 8 },
+  // The arrows stand beside the card's texts, at the end of the line.
+  roomLtr: { paddingRight: ARROWS_WIDTH },
+  roomRtl: { paddingLeft: ARROWS_WIDTH },
+  arrows: { position: 'absolute', top: 4, flexDirection: 'row', gap: 8 },
+  arrowsLtr: { right: 4 },
+  arrowsRtl: { left: 4 },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

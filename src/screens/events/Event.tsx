@@ -8,7 +8,7 @@ import { linkPressed } from '../../shell/links';
 import { useScreenNavigation } from '../../shell/navigation';
 import { EventDate, EventDescription, EventTitle } from '../../shell/ui';
 import TouchableCustom from '../home/cards/TouchableCustom';
-import { useTextAlign } from '../home/cards/cardParts';
+import { useRightToLeft, useTextAlign } from '../home/useTextAlign';
 import { formattedDate } from './formattedDate';
 
 export interface EventProps {
@@ -27,6 +27,7 @@ export default function Event({ item, style, onSwipe, selected }: EventProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useScreenNavigation();
+  const rightToLeft = useRightToLeft();
   const align = useTextAlign();
   const id = String(item.id);
   const picture = typeof item.image === 'string' && item.image !== '' ? item.image : null;
@@ -43,7 +44,7 @@ export default function Event({ item, style, onSwipe, selected }: EventProps) {
           void linkPressed(navigation, typeof item.url === 'string' ? item.url : undefined);
         }}
       >
-        <View style={[styles.row, { backgroundColor: colors.core4 }]}>
+        <View style={[styles.row, rightToLeft && styles.rowRtl, { backgroundColor: colors.core4 }]}>
           <View style={styles.picture}>
             {picture !== null && (
               <LocalImage
@@ -72,6 +73,7 @@ export default function Event({ item, style, onSwipe, selected }: EventProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 84 },
+  rowRtl: { flexDirection: 'row-reverse' },
   picture: { width: PICTURE_WIDTH },
   texts: { flex: 1, paddingVertical: 8, paddingHorizontal: 12, gap: 2 },
 });

@@ -20,7 +20,7 @@ import {
 } from '../../shell/ui';
 import AcronymFinderButton from '../acronyms/AcronymFinderButton';
 import { PracticalCard } from '../cards';
-import { useTextAlign } from '../home/cards/cardParts';
+import { useTextAlign } from '../home/useTextAlign';
 import Event from './Event';
 import { eventGroups, eventTags } from './eventsRules';
 
@@ -42,10 +42,10 @@ export default function Events() {
   return (
     <View testID="events-screen" style={[styles.fill, { backgroundColor: colors.coreBg }]}>
       <HomeImages />
-      <ScrollView contentContainerStyle={styles.grow}>
+      <ScrollView testID="events-scroll" contentContainerStyle={styles.grow}>
         <View style={[columnPadding(getDevice()), { minHeight: height - headerAndFooterHeight }]}>
           <Location style={align}>{t('app.Events.title')}</Location>
-          <View style={{ alignItems: rightToLeft ? 'flex-end' : 'flex-start' }}>
+          <View style={[styles.start, rightToLeft && styles.startRtl]}>
             <Button
               testID="events-back"
               type="ButtonCore3"
@@ -91,6 +91,8 @@ export default function Events() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  start: { flexDirection: 'row', justifyContent: 'flex-start' },
+  startRtl: { justifyContent: 'flex-end' },
   group: { marginTop: 24, gap: 12 },
   tagTitle: { fontSize: 18, lineHeight: 24, marginBottom: 12 },
   // Every cell keeps 16 on its left; the row gives it back so two cells fill a line.

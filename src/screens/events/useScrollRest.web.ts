@@ -17,11 +17,12 @@ export function useScrollRest(report: (offset: number) => void): ScrollViewProps
     () => ({
       scrollEventThrottle: 16,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const offset = event.nativeEvent.contentOffset.x;
+        // The event reads the list's offset when asked: by then, where the scroll came to rest.
+        const { nativeEvent } = event;
         if (timer.current !== null) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           timer.current = null;
-          report(offset);
+          report(nativeEvent.contentOffset.x);
         }, QUIET_MS);
       },
     }),

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectLoadingState } from '../../core/offline/offlineDataSlice';
 import { selectLocation } from '../../core/preferences';
@@ -12,9 +12,10 @@ import { useIsConnected } from '../../platform/network';
 import { elementIds } from '../../shell/elementIds';
 import { useScreenNavigation } from '../../shell/navigation';
 import { Button, Location } from '../../shell/ui';
-import { useTextAlign } from './cards/cardParts';
+
 import { checkIfEnoughSpace } from './freeSpace';
 import { isSpecificLocation, locationButtonKey, locationLine } from './headerTexts';
+import { useTextAlign } from './useTextAlign';
 
 export interface LocationSelectedProps {
   isFamilies?: boolean;
@@ -46,7 +47,8 @@ export default function LocationSelected({ isFamilies = false }: LocationSelecte
         {'name' in line ? tagName(t, line.name) : t(line.key)}
       </Location>
       {localInfo && isConnected && (
-        <View style={{ alignItems: align.textAlign === 'right' ? 'flex-end' : 'flex-start' }}>
+        // The button keeps its own width; the row puts it at the start of the line.
+        <View style={[styles.start, align.textAlign === 'right' && styles.startRtl]}>
           <Button
             testID={elementIds.chooseLocation}
             type="ButtonCore3"
@@ -60,3 +62,8 @@ export default function LocationSelected({ isFamilies = false }: LocationSelecte
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  start: { flexDirection: 'row', justifyContent: 'flex-start' },
+  startRtl: { justifyContent: 'flex-end' },
+});

@@ -7,9 +7,10 @@ import { useAppSelector } from '../../core/store';
 import { Loader } from '../../shell/loading';
 import { SubtitleBold } from '../../shell/ui';
 import { isWideWindow } from './blocks/gridLayout';
-import { useTextAlign } from './cards/cardParts';
+
 import { isSpecificLocation, overviewHeadingKey } from './headerTexts';
 import LocationSelected from './LocationSelected';
+import { useRightToLeft, useTextAlign } from './useTextAlign';
 
 export interface OverviewHeaderProps {
   isFamilies?: boolean;
@@ -30,6 +31,7 @@ export default function OverviewHeader({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const location = useAppSelector(selectLocation);
+  const rightToLeft = useRightToLeft();
   const align = useTextAlign();
   if (!allowAccess) return <Loader />;
 
@@ -37,7 +39,14 @@ export default function OverviewHeader({
   const headingKey = overviewHeadingKey(isFamilies, isSpecificLocation(location));
   const column = { maxWidth: wide ? width / 2 : width };
   return (
-    <View testID="overview-header" style={[styles.header, wide ? styles.row : styles.stack]}>
+    <View
+      testID="overview-header"
+      style={[
+        styles.header,
+        wide ? styles.row : styles.stack,
+        wide && rightToLeft && styles.rowRtl,
+      ]}
+    >
       <View style={[column, wide && styles.grow]}>
         {headingKey !== null && (
           <SubtitleBold testID="overview-heading" style={align}>
@@ -55,5 +64,6 @@ const styles = StyleSheet.create({
   header: { marginBottom: 24 },
   stack: { flexDirection: 'column', gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 24 },
+  rowRtl: { flexDirection: 'row-reverse' },
   grow: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { HomeBlock } from '../../../core/content';
 import { SubtitleBold } from '../../../shell/ui';
-import { useTextAlign } from '../cards/cardParts';
+import { useTextAlign } from '../useTextAlign';
 
 /** A container's title: its block's "homepage" title text. */
 export default function ContainerTitle({

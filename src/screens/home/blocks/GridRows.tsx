@@ -4,6 +4,7 @@ import { blockKey, itemsOf } from '../sections';
 import ContainerTitle from './ContainerTitle';
 import { gridRows, isWideWindow } from './gridLayout';
 import type { HomeContainerProps } from './types';
+import { useRightToLeft } from '../useTextAlign';
 
 /** The three-up and four-up grids: nothing at all without items, else the title and the rows. */
 export default function GridRows({
@@ -14,13 +15,18 @@ export default function GridRows({
   testID,
 }: HomeContainerProps & { columns: 3 | 4; testID: string }) {
   const { width } = useWindowDimensions();
+  const rightToLeft = useRightToLeft();
   if (itemsOf(data).length === 0) return null;
   const rows = gridRows(data, columns, isWideWindow(width));
   return (
     <View testID={testID} style={[styles.column, style]}>
       <ContainerTitle block={data} style={styles.title} />
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} testID="home-grid-row" style={styles.row}>
+        <View
+          key={rowIndex}
+          testID="home-grid-row"
+          style={[styles.row, rightToLeft && styles.reversed]}
+        >
           {row.map(({ item, index, basis }) => (
             <RenderHomeComponent
               key={blockKey(item, index)}
@@ -39,5 +45,6 @@ const styles = StyleSheet.create({
   // The column's gap already spaces the title from the first row.
   title: { marginBottom: 0 },
   row: { flexDirection: 'row', flexWrap: 'nowrap', marginHorizontal: -8 },
+  reversed: { flexDirection: 'row-reverse' },
   cell: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 8 },
 });

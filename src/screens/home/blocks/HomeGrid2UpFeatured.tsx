@@ -4,6 +4,7 @@ import { blockKey } from '../sections';
 import ContainerTitle from './ContainerTitle';
 import { featuredCells, isWideWindow } from './gridLayout';
 import type { HomeContainerProps } from './types';
+import { useRightToLeft } from '../useTextAlign';
 
 /**
  * Up to four items read as two pairs: one under another on a narrow window, side by side in two
@@ -16,11 +17,12 @@ export default function HomeGrid2UpFeatured({
 }: HomeContainerProps) {
   const { width } = useWindowDimensions();
   const wide = isWideWindow(width);
+  const rightToLeft = useRightToLeft();
   const cells = featuredCells(data, wide);
   return (
     <View testID="home-grid-2up-featured" style={style}>
       <ContainerTitle block={data} />
-      <View style={wide ? styles.wrap : undefined}>
+      <View style={wide ? [styles.wrap, rightToLeft && styles.reversed] : undefined}>
         {cells.map(({ item, index, spaceAbove }) => (
           <RenderHomeComponent
             key={blockKey(item, index)}
@@ -35,6 +37,8 @@ export default function HomeGrid2UpFeatured({
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
+  // Arabic starts each row at the right: items 1 and 2 then fill the right column.
+  reversed: { flexDirection: 'row-reverse' },
   half: { flexBasis: '50%', flexGrow: 1, flexShrink: 0, paddingHorizontal: 8 },
   spaceAbove: { marginTop: 20 },
 });

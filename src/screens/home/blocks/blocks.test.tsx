@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { HomeBlock } from '../../../core/content';
-import { changeLocationPreferences } from '../../../core/preferences';
+import { changeLanguagePreferences, changeLocationPreferences } from '../../../core/preferences';
 import { createRecordingStore } from '../../../shell/testing/recordingStore';
 import { renderWithNavigation } from '../../../shell/testing/renderWithShell';
 import { homeTexts } from '../testing/texts';
@@ -30,6 +30,8 @@ const styleOf = (testID: string) =>
 
 beforeAll(() => homeTexts('a', 'b', 'c', 'd', 'grid', 'inner', 'strip'));
 afterEach(resetWindow);
+
+const ARABIC = { id: 'ar', code: 'ar', name: 'عربى' };
 
 describe('kinds', () => {
   test.each(['HomeCardText', 'homecardtext', 'HOMECARDTEXT', 'toString', 'constructor', ''])(
@@ -67,6 +69,13 @@ describe('kinds', () => {
     expect(screen.getAllByTestId('home-container-title')).toHaveLength(1);
     expect(screen.getByText('inner title')).toBeTruthy();
     expect(styleOf('home-block-a')).toMatchObject({ flexBasis: '50%' });
+  });
+
+  test('in Arabic a row of blocks starts at the right', () => {
+    const { store } = createRecordingStore();
+    store.dispatch(changeLanguagePreferences.fulfilled(ARABIC, 'test', ARABIC));
+    draw(container('grid', 'HomeGrid4Up', [text('a'), text('b')]), store);
+    expect(styleOf('home-grid-row')).toMatchObject({ flexDirection: 'row-reverse' });
   });
 
   test('an empty three-up grid draws nothing, not even its title', () => {

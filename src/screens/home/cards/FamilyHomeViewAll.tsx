@@ -7,8 +7,9 @@ import { useTheme } from '../../../core/theme/ThemeProvider';
 import { useScreenNavigation } from '../../../shell/navigation';
 import { Body, Button } from '../../../shell/ui';
 import { isWideWindow } from '../blocks/gridLayout';
-import { AutoHeightPicture, useMeasuredWidth, useTextAlign, type HomeCardProps } from './cardParts';
+import { AutoHeightPicture, useMeasuredWidth, type HomeCardProps } from './cardParts';
 import { PICTURE_BAND } from './cardRules';
+import { useTextAlign } from '../useTextAlign';
 
 const PICTURE = 'allfamilies.jpeg';
 

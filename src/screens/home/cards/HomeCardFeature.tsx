@@ -2,14 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyBold, BodyPrimaryBold, BodySmall, getDevice } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
-import {
-  CardPicture,
-  useBlockTexts,
-  useOpenLink,
-  useTextAlign,
-  type HomeCardProps,
-} from './cardParts';
+import { CardPicture, useBlockTexts, useOpenLink, type HomeCardProps } from './cardParts';
 import { pictureAddress } from './cardRules';
+import { useTextAlign } from '../useTextAlign';
 
 const STRIP = getDevice() === 'mobile' ? 121 : 152;
 const GROUND = '#eeeeee';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyPrimaryBold, BodySmall } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
-import { useBlockTexts, useOpenLink, useTextAlign, type HomeCardProps } from './cardParts';
+import { useBlockTexts, useOpenLink, type HomeCardProps } from './cardParts';
+import { useTextAlign } from '../useTextAlign';
 
 /** Texts on white; its square bottom corners meet a `HomeCardFeature` placed below it. */
 export default function HomeCardFeatureText({ data, style }: HomeCardProps) {

@@ -8,10 +8,10 @@ import {
   useBlockTexts,
   useMeasuredWidth,
   useOpenLink,
-  useTextAlign,
   type HomeCardProps,
 } from './cardParts';
 import { fullCardMinHeight, pictureAddress } from './cardRules';
+import { useTextAlign } from '../useTextAlign';
 
 // Near-black at the foot, clear towards the top: the white texts stay legible on any picture.
 const SHADE = ['rgba(0,0,0,0)', 'rgba(12,12,12,0.9)'] as const;

@@ -9,10 +9,10 @@ import {
   useBlockTexts,
   useMeasuredWidth,
   useOpenLink,
-  useTextAlign,
   type HomeCardProps,
 } from './cardParts';
 import { PICTURE_BAND, pictureAddress } from './cardRules';
+import { useTextAlign } from '../useTextAlign';
 
 /** The picture's proportions as the image host is asked for it. */
 const ASPECT = 640 / 168;

@@ -8,10 +8,10 @@ import {
   useBlockTexts,
   useMeasuredWidth,
   useOpenLink,
-  useTextAlign,
   type HomeCardProps,
 } from './cardParts';
 import { massiveLabelKey, pictureAddress } from './cardRules';
+import { useTextAlign } from '../useTextAlign';
 
 /** The largest card: label, title and description on white above a wide picture. */
 export default function HomeCardMassive({ data, style }: HomeCardProps) {

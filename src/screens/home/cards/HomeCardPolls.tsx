@@ -6,7 +6,8 @@ import { useTheme } from '../../../core/theme/ThemeProvider';
 import { useScreenNavigation } from '../../../shell/navigation';
 import { Body, H3 } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
-import { useTextAlign, type HomeCardProps } from './cardParts';
+import { type HomeCardProps } from './cardParts';
+import { useTextAlign } from '../useTextAlign';
 
 /** The way to the location's polls; it reads nothing of the block that carries it. */
 export default function HomeCardPolls({ style }: HomeCardProps) {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../core/theme/ThemeProvider';
 import { HomeCardTextText, HomeCardTextTitle } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
-import { useBlockTexts, useOpenLink, useTextAlign, type HomeCardProps } from './cardParts';
+import { useBlockTexts, useOpenLink, type HomeCardProps } from './cardParts';
+import { useTextAlign } from '../useTextAlign';
 
 /** A card of texts alone. */
 export default function HomeCardText({ data, style }: HomeCardProps) {

@@ -11,10 +11,10 @@ import {
   useBlockTexts,
   useMeasuredWidth,
   useOpenLink,
-  useTextAlign,
   type HomeCardProps,
 } from './cardParts';
 import { PICTURE_BAND, pictureAddress } from './cardRules';
+import { useTextAlign } from '../useTextAlign';
 
 export interface SidePictureCardProps extends HomeCardProps {
   kind: 'HomeCardImageLeft' | 'HomeCardAlert';

@@ -10,10 +10,8 @@ import {
 
 import type { HomeBlock } from '../../../core/content';
 import { LocalImage } from '../../../core/offline/images';
-import { useAppSelector } from '../../../core/store';
 import { linkPressed } from '../../../shell/links';
 import { useScreenNavigation } from '../../../shell/navigation';
-import { selectLanguageId } from '../../../shell/state/selectors';
 
 /** What every card kind is given: its block, and the style that lets it fill its cell. */
 export interface HomeCardProps {
@@ -45,11 +43,6 @@ export function useMeasuredWidth(): [number | undefined, (event: LayoutChangeEve
     [],
   );
   return [width, onLayout];
-}
-
-/** Texts align to the right in Arabic; the cards keep their arrangement. */
-export function useTextAlign(): { textAlign: 'left' | 'right' } {
-  return { textAlign: useAppSelector(selectLanguageId) === 'ar' ? 'right' : 'left' };
 }
 
 /** A picture from its downloaded copy when there is one; nothing while that is looked for. */
