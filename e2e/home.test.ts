@@ -230,8 +230,21 @@ async function wholeScreen(page: Page, scrollTestId: string) {
 async function scrolledToFoot(page: Page, scrollTestId: string) {
   const { width } = page.viewportSize() ?? { width: 360 };
   await page.setViewportSize({ width, height: 900 });
-  await page.getByTestId(scrollTestId).evaluate((element) => element.scrollTo({ top: 1e6 }));
-  await page.getByTestId('acronym-finder-band').waitFor();
+  const band = page.getByTestId('acronym-finder-band');
+  // Scrolled again until the band is in view: the screen relays itself out for the new height.
+  await page.waitForFunction(
+    (id) => {
+      const view = document.querySelector(`[data-testid="${id}"]`);
+      const foot = document.querySelector('[data-testid="acronym-finder-band"]');
+      if (!view || !foot) return false;
+      // react-native-web gives the node React Native's own scrollTo: the offset is set directly.
+      view.scrollTop = view.scrollHeight;
+      return foot.getBoundingClientRect().bottom <= window.innerHeight + 1;
+    },
+    scrollTestId,
+    TIMEOUT,
+  );
+  await band.waitFor();
 }
 
 for (const language of [undefined, ARABIC]) {
@@ -250,7 +263,7 @@ for (const language of [undefined, ARABIC]) {
       await scrolledToFoot(page, 'main-overview');
       await s.screenshot(page, `home-foot-${name}`);
 
-      await page.getByTestId('main-overview').evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.getByTestId('main-overview').evaluate((element) => (element.scrollTop = 0));
       await page.getByTestId('events-see-all').click();
       await page.getByTestId('events-screen').waitFor(TIMEOUT);
       await wholeScreen(page, 'events-scroll');

@@ -9,7 +9,11 @@ const stack = stackForFile({ site: 'orvenna' });
 const archiveRequests = (s: Stack) => s.requests.filter((line) => line.includes(ARCHIVE)).length;
 
 /** Built screens carry their own id; the rest still show their route's stand-in. */
-const SCREEN_IDS: Readonly<Record<string, string>> = { Login: 'login', Signup: 'signup' };
+const SCREEN_IDS: Readonly<Record<string, string>> = {
+  Login: 'login',
+  Signup: 'signup',
+  Landing: 'main-overview',
+};
 const route = (page: StackPage, name: string) =>
   page.getByTestId(SCREEN_IDS[name] ?? `route-${name}`);
 const pathOf = (page: StackPage) => new URL(page.url()).pathname;

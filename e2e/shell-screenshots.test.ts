@@ -56,7 +56,7 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
         BROWSER_TEST_TOKEN,
       ] as const);
       await page.goto(s.url);
-      await page.getByTestId('route-Landing').waitFor({ timeout: 30_000 });
+      await page.getByTestId('main-overview').waitFor({ timeout: 30_000 });
       await page.getByTestId('header-search').waitFor();
       await s.screenshot(page, name('header-signed-in'));
 
