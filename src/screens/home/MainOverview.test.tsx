@@ -221,6 +221,13 @@ describe('with access', () => {
     expect(started()).toEqual(['local rest-of-world', 'nonLocal']);
   });
 
+  test('reachability not yet known counts as connected: both downloads start', async () => {
+    setReachability(null);
+    await drawOverview(true);
+    expect(started()).toEqual(['local rest-of-world', 'nonLocal']);
+    expect(screen.getByTestId('SCREENSHOT_TEST_ID_CHOOSE_LOCATION')).toBeTruthy();
+  });
+
   test('while a download runs the button is shown but disabled', async () => {
     await drawOverview(true);
     const button = screen.getByTestId('SCREENSHOT_TEST_ID_CHOOSE_LOCATION');
