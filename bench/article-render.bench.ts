@@ -11,7 +11,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { startStack } from '../e2e/harness';
-import { median, report } from './measure';
+import { compareMeasured, report, runBenchmark } from './measure';
 
 const BLOCKS = 200;
 const PER_ROW = 20;
@@ -176,17 +176,15 @@ async function main() {
 
     const blocksMarker = END;
     const plainMarker = '( BenchEnd )';
-    // One warm-up opening each loads both pages into the store.
-    await timeOpening(page, 'Open the plain article', plainMarker);
-    await timeOpening(page, 'Open the blocks article', blocksMarker);
-    const times = { subject: [] as number[], baseline: [] as number[] };
-    for (let round = 0; round < ROUNDS; round++) {
-      times.baseline.push(await timeOpening(page, 'Open the plain article', plainMarker));
-      times.subject.push(await timeOpening(page, 'Open the blocks article', blocksMarker));
-    }
+    // The warm-up opening of each loads both pages into the store.
+    const figures = await compareMeasured(
+      ROUNDS,
+      () => timeOpening(page, 'Open the blocks article', blocksMarker),
+      () => timeOpening(page, 'Open the plain article', plainMarker),
+    );
     report(
       'article-render',
-      { subject: median(times.subject), baseline: median(times.baseline) },
+      figures,
       `the time of ${BLOCKS} plain text views, for a ${BLOCKS}-block article`,
     );
     if (page.pageErrors.length > 0) console.log('page errors:', page.pageErrors);
@@ -195,7 +193,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -10,7 +10,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { startStack } from '../e2e/harness';
-import { median, report } from './measure';
+import { compareMeasured, report, runBenchmark } from './measure';
 
 const CARDS = 200;
 const ROUNDS = 7;
@@ -115,17 +115,14 @@ async function main() {
     await page.goto(stack.url);
     await page.getByTestId('main-overview').waitFor(TIMEOUT);
 
-    // One warm-up round each.
-    await timeHome(page, 'plain');
-    await timeHome(page, 'cards');
-    const times = { subject: [] as number[], baseline: [] as number[] };
-    for (let round = 0; round < ROUNDS; round++) {
-      times.baseline.push(await timeHome(page, 'plain'));
-      times.subject.push(await timeHome(page, 'cards'));
-    }
+    const figures = await compareMeasured(
+      ROUNDS,
+      () => timeHome(page, 'cards'),
+      () => timeHome(page, 'plain'),
+    );
     report(
       'home-render',
-      { subject: median(times.subject), baseline: median(times.baseline) },
+      figures,
       `the time of ${CARDS} blocks of an unknown kind, for a ${CARDS}-card home layout`,
     );
     if (page.pageErrors.length > 0) console.log('page errors:', page.pageErrors);
@@ -134,7 +131,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

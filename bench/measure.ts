@@ -40,3 +40,30 @@ export function report(name: string, figures: { subject: number; baseline: numbe
     `  (median ${figures.subject.toFixed(0)} ms against ${figures.baseline.toFixed(0)} ms)`,
   );
 }
+
+/**
+ * As `compare`, for runs that measure themselves (in a browser page, say): each gives its own
+ * milliseconds. One warm-up run each, then `rounds` of the baseline and the subject in turn.
+ */
+export async function compareMeasured(
+  rounds: number,
+  subject: () => Promise<number>,
+  baseline: () => Promise<number>,
+): Promise<{ subject: number; baseline: number }> {
+  await baseline();
+  await subject();
+  const times = { subject: [] as number[], baseline: [] as number[] };
+  for (let round = 0; round < rounds; round++) {
+    times.baseline.push(await baseline());
+    times.subject.push(await subject());
+  }
+  return { subject: median(times.subject), baseline: median(times.baseline) };
+}
+
+/** Runs a benchmark's main function; a failure is printed and ends the process with 1. */
+export function runBenchmark(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

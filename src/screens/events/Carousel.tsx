@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -147,28 +147,46 @@ export default function Carousel() {
             )
           )}
           <View style={[styles.arrows, rightToLeft ? styles.arrowsRtl : styles.arrowsLtr]}>
-            <Pressable
+            <Arrow
               testID="events-previous"
-              accessibilityRole="button"
-              accessibilityLabel={t('app.Events.previous')}
+              label={t('app.Events.previous')}
               onPress={previous}
-              style={styles.arrow}
-            >
-              <PreviousArrowIcon />
-            </Pressable>
-            <Pressable
+              Icon={PreviousArrowIcon}
+            />
+            <Arrow
               testID="events-next"
-              accessibilityRole="button"
-              accessibilityLabel={t('app.Events.next')}
+              label={t('app.Events.next')}
               onPress={next}
-              style={styles.arrow}
-            >
-              <NextArrowIcon />
-            </Pressable>
+              Icon={NextArrowIcon}
+            />
           </View>
         </View>
       </View>
     </View>
+  );
+}
+
+function Arrow({
+  testID,
+  label,
+  onPress,
+  Icon,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  Icon: ComponentType;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <Icon />
+    </Pressable>
   );
 }
 

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyBold, BodyPrimaryBold, BodySmall, getDevice } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
-import { CardPicture, useBlockTexts, useOpenLink, type HomeCardProps } from './cardParts';
+import { CardPicture, CardTexts, useHomeCard, type HomeCardProps } from './cardParts';
 import { pictureAddress } from './cardRules';
-import { useTextAlign } from '../useTextAlign';
 
 const STRIP = getDevice() === 'mobile' ? 121 : 152;
 const GROUND = '#eeeeee';
@@ -14,26 +13,20 @@ const GROUND = '#eeeeee';
  * corners meet a `HomeCardFeatureText` placed above it.
  */
 export default function HomeCardFeature({ data, style }: HomeCardProps) {
-  const { title, description } = useBlockTexts(data);
-  const align = useTextAlign();
-  const open = useOpenLink(data.url);
-  const address = pictureAddress('HomeCardFeature', data.image);
+  const card = useHomeCard(data);
   return (
-    <CardTouchable
-      testID={`home-card-${data.id}`}
-      feedback="darken"
-      onPress={open}
-      style={[style, styles.card]}
-    >
+    <CardTouchable card={card} feedback="darken" style={[style, styles.card]}>
       <View style={styles.row}>
         <View style={styles.texts}>
           {/* The same word in every language. */}
-          <BodyBold style={align}>Featured</BodyBold>
-          <BodyPrimaryBold style={align}>{title}</BodyPrimaryBold>
-          <BodySmall style={align}>{description}</BodySmall>
+          <BodyBold style={card.align}>Featured</BodyBold>
+          <CardTexts card={card} Title={BodyPrimaryBold} Description={BodySmall} />
         </View>
         <View style={styles.strip}>
-          <CardPicture address={address} style={StyleSheet.absoluteFill} />
+          <CardPicture
+            address={pictureAddress('HomeCardFeature', data.image)}
+            style={StyleSheet.absoluteFill}
+          />
         </View>
       </View>
     </CardTouchable>

@@ -2,24 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyPrimaryBold, BodySmall } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
-import { useBlockTexts, useOpenLink, type HomeCardProps } from './cardParts';
-import { useTextAlign } from '../useTextAlign';
+import { CardTexts, useHomeCard, type HomeCardProps } from './cardParts';
 
 /** Texts on white; its square bottom corners meet a `HomeCardFeature` placed below it. */
 export default function HomeCardFeatureText({ data, style }: HomeCardProps) {
-  const { title, description } = useBlockTexts(data);
-  const align = useTextAlign();
-  const open = useOpenLink(data.url);
+  const card = useHomeCard(data);
   return (
-    <CardTouchable
-      testID={`home-card-${data.id}`}
-      feedback="darken"
-      onPress={open}
-      style={[style, styles.card]}
-    >
+    <CardTouchable card={card} feedback="darken" style={[style, styles.card]}>
       <View style={styles.column}>
-        <BodyPrimaryBold style={align}>{title}</BodyPrimaryBold>
-        <BodySmall style={align}>{description}</BodySmall>
+        <CardTexts card={card} Title={BodyPrimaryBold} Description={BodySmall} />
       </View>
     </CardTouchable>
   );

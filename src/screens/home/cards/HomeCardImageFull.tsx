@@ -5,13 +5,12 @@ import { BodySmall, BodyWhiteBold } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
 import {
   CardPicture,
-  useBlockTexts,
+  CardTexts,
+  useHomeCard,
   useMeasuredWidth,
-  useOpenLink,
   type HomeCardProps,
 } from './cardParts';
 import { fullCardMinHeight, pictureAddress } from './cardRules';
-import { useTextAlign } from '../useTextAlign';
 
 // Near-black at the foot, clear towards the top: the white texts stay legible on any picture.
 const SHADE = ['rgba(0,0,0,0)', 'rgba(12,12,12,0.9)'] as const;
@@ -19,14 +18,11 @@ const SHADE = ['rgba(0,0,0,0)', 'rgba(12,12,12,0.9)'] as const;
 /** The picture covers the whole card; the texts stand at its foot on a shade. */
 export default function HomeCardImageFull({ data, style }: HomeCardProps) {
   const [width, onLayout] = useMeasuredWidth();
-  const { title, description } = useBlockTexts(data);
-  const align = useTextAlign();
-  const open = useOpenLink(data.url);
+  const card = useHomeCard(data);
   return (
     <CardTouchable
-      testID={`home-card-${data.id}`}
+      card={card}
       feedback="fade"
-      onPress={open}
       onLayout={onLayout}
       style={[style, styles.card, { minHeight: fullCardMinHeight(width) }]}
     >
@@ -37,8 +33,12 @@ export default function HomeCardImageFull({ data, style }: HomeCardProps) {
         />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View style={styles.texts}>
-          <BodyWhiteBold style={align}>{title}</BodyWhiteBold>
-          <BodySmall style={[styles.white, align]}>{description}</BodySmall>
+          <CardTexts
+            card={card}
+            Title={BodyWhiteBold}
+            Description={BodySmall}
+            descriptionStyle={styles.white}
+          />
         </View>
       </View>
     </CardTouchable>

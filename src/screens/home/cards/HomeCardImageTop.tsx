@@ -6,13 +6,12 @@ import { BodyPrimaryBold, BodySmall } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
 import {
   AutoHeightPicture,
-  useBlockTexts,
+  CardTexts,
+  useHomeCard,
   useMeasuredWidth,
-  useOpenLink,
   type HomeCardProps,
 } from './cardParts';
 import { PICTURE_BAND, pictureAddress } from './cardRules';
-import { useTextAlign } from '../useTextAlign';
 
 /** The picture's proportions as the image host is asked for it. */
 const ASPECT = 640 / 168;
@@ -21,15 +20,12 @@ const ASPECT = 640 / 168;
 export default function HomeCardImageTop({ data, style }: HomeCardProps) {
   const { colors } = useTheme();
   const [width, onLayout] = useMeasuredWidth();
-  const { title, description } = useBlockTexts(data);
-  const align = useTextAlign();
-  const open = useOpenLink(data.url);
+  const card = useHomeCard(data);
   const address = width === undefined ? null : pictureAddress('HomeCardImageTop', data.image);
   return (
     <CardTouchable
-      testID={`home-card-${data.id}`}
+      card={card}
       feedback="fade"
-      onPress={open}
       onLayout={onLayout}
       style={[style, styles.card, { backgroundColor: colors.core1 }]}
     >
@@ -43,8 +39,7 @@ export default function HomeCardImageTop({ data, style }: HomeCardProps) {
           </View>
         )}
         <View testID="home-card-texts" style={styles.texts}>
-          <BodyPrimaryBold style={align}>{title}</BodyPrimaryBold>
-          <BodySmall style={align}>{description}</BodySmall>
+          <CardTexts card={card} Title={BodyPrimaryBold} Description={BodySmall} />
         </View>
       </View>
     </CardTouchable>

@@ -5,35 +5,27 @@ import { BoldText, Body, SemiBoldText } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
 import {
   CardPicture,
-  useBlockTexts,
+  CardTexts,
+  useHomeCard,
   useMeasuredWidth,
-  useOpenLink,
   type HomeCardProps,
 } from './cardParts';
 import { massiveLabelKey, pictureAddress } from './cardRules';
-import { useTextAlign } from '../useTextAlign';
+
+const PICTURE_HEIGHT = 240;
 
 /** The largest card: label, title and description on white above a wide picture. */
 export default function HomeCardMassive({ data, style }: HomeCardProps) {
   const { t } = useTranslation();
   const [width, onLayout] = useMeasuredWidth();
-  const { title, description } = useBlockTexts(data);
-  const align = useTextAlign();
-  const open = useOpenLink(data.url);
+  const card = useHomeCard(data);
   const address = width === undefined ? null : pictureAddress('HomeCardMassive', data.image);
   return (
-    <CardTouchable
-      testID={`home-card-${data.id}`}
-      feedback="darken"
-      onPress={open}
-      onLayout={onLayout}
-      style={[style, styles.card]}
-    >
+    <CardTouchable card={card} feedback="darken" onLayout={onLayout} style={[style, styles.card]}>
       <View style={styles.column}>
         <View style={styles.texts}>
-          <BoldText style={[styles.label, align]}>{t(massiveLabelKey(data.label))}</BoldText>
-          <SemiBoldText style={[styles.title, align]}>{title}</SemiBoldText>
-          <Body style={align}>{description}</Body>
+          <BoldText style={[styles.label, card.align]}>{t(massiveLabelKey(data.label))}</BoldText>
+          <CardTexts card={card} Title={MassiveTitle} Description={Body} />
         </View>
         {width !== undefined && (
           <CardPicture address={address} style={{ width, height: PICTURE_HEIGHT }} />
@@ -43,7 +35,9 @@ export default function HomeCardMassive({ data, style }: HomeCardProps) {
   );
 }
 
-const PICTURE_HEIGHT = 240;
+function MassiveTitle({ style, ...props }: Parameters<typeof SemiBoldText>[0]) {
+  return <SemiBoldText {...props} style={[styles.title, style]} />;
+}
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden' },

@@ -17,9 +17,11 @@ export default function HomeCardPolls({ style }: HomeCardProps) {
   const align = useTextAlign();
   return (
     <CardTouchable
-      testID="home-card-polls"
+      card={{
+        testID: 'home-card-polls',
+        open: () => navigation.dispatch(CommonActions.navigate('Polls')),
+      }}
       feedback="darken"
-      onPress={() => navigation.dispatch(CommonActions.navigate('Polls'))}
       style={[style, styles.card]}
     >
       <View style={[styles.column, { backgroundColor: colors.core1 }]}>

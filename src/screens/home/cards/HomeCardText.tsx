@@ -3,25 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../core/theme/ThemeProvider';
 import { HomeCardTextText, HomeCardTextTitle } from '../../../shell/ui';
 import CardTouchable from './CardTouchable';
-import { useBlockTexts, useOpenLink, type HomeCardProps } from './cardParts';
-import { useTextAlign } from '../useTextAlign';
+import { CardTexts, useHomeCard, type HomeCardProps } from './cardParts';
 
 /** A card of texts alone. */
 export default function HomeCardText({ data, style }: HomeCardProps) {
   const { colors } = useTheme();
-  const { title, description } = useBlockTexts(data);
-  const align = useTextAlign();
-  const open = useOpenLink(data.url);
+  const card = useHomeCard(data);
   return (
     <CardTouchable
-      testID={`home-card-${data.id}`}
+      card={card}
       feedback="fade"
-      onPress={open}
       style={[style, styles.card, { backgroundColor: colors.core1 }]}
     >
       <View style={styles.column}>
-        <HomeCardTextTitle style={align}>{title}</HomeCardTextTitle>
-        <HomeCardTextText style={align}>{description}</HomeCardTextText>
+        <CardTexts card={card} Title={HomeCardTextTitle} Description={HomeCardTextText} />
       </View>
     </CardTouchable>
   );

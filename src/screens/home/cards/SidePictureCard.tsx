@@ -8,13 +8,12 @@ import CardTouchable from './CardTouchable';
 import {
   AutoHeightPicture,
   CardPicture,
-  useBlockTexts,
+  CardTexts,
+  useHomeCard,
   useMeasuredWidth,
-  useOpenLink,
   type HomeCardProps,
 } from './cardParts';
 import { PICTURE_BAND, pictureAddress } from './cardRules';
-import { useTextAlign } from '../useTextAlign';
 
 export interface SidePictureCardProps extends HomeCardProps {
   kind: 'HomeCardImageLeft' | 'HomeCardAlert';
@@ -42,9 +41,7 @@ export default function SidePictureCard({
 }: SidePictureCardProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [width, onLayout] = useMeasuredWidth();
-  const { title, description } = useBlockTexts(data);
-  const align = useTextAlign();
-  const open = useOpenLink(data.url);
+  const card = useHomeCard(data);
   const address = width === undefined ? null : pictureAddress(kind, data.image);
   const wide = isWideWindow(windowWidth);
 
@@ -53,19 +50,12 @@ export default function SidePictureCard({
       testID="home-card-texts"
       style={[styles.texts, wide ? styles.half : styles.below, { backgroundColor: ground }]}
     >
-      <Title style={align}>{title}</Title>
-      <Description style={align}>{description}</Description>
+      <CardTexts card={card} Title={Title} Description={Description} />
     </View>
   );
 
   return (
-    <CardTouchable
-      testID={`home-card-${data.id}`}
-      feedback={feedback}
-      onPress={open}
-      onLayout={onLayout}
-      style={[style, styles.card]}
-    >
+    <CardTouchable card={card} feedback={feedback} onLayout={onLayout} style={[style, styles.card]}>
       {wide ? (
         <View testID="home-card-row" style={[styles.row, { backgroundColor: ground }]}>
           {!pictureFirst && texts}

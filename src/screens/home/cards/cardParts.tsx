@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,6 +13,8 @@ import type { HomeBlock } from '../../../core/content';
 import { LocalImage } from '../../../core/offline/images';
 import { linkPressed } from '../../../shell/links';
 import { useScreenNavigation } from '../../../shell/navigation';
+import type { StyledTextProps } from '../../../shell/ui';
+import { useTextAlign } from '../useTextAlign';
 
 /** What every card kind is given: its block, and the style that lets it fill its cell. */
 export interface HomeCardProps {
@@ -32,6 +35,34 @@ export function useOpenLink(url: unknown): () => void {
   return useCallback(
     () => void linkPressed(navigation, typeof url === 'string' ? url : undefined),
     [navigation, url],
+  );
+}
+
+/** What a content card needs of its block: its texts, their alignment and the press that opens it. */
+export function useHomeCard(block: HomeBlock) {
+  const texts = useBlockTexts(block);
+  const align = useTextAlign();
+  const open = useOpenLink(block.url);
+  return { ...texts, align, open, testID: `home-card-${String(block.id)}` };
+}
+
+/** A card's title above its description, each in the style its kind gives. */
+export function CardTexts({
+  card,
+  Title,
+  Description,
+  descriptionStyle,
+}: {
+  card: { title: string; description: string; align: { textAlign: 'left' | 'right' } };
+  Title: ComponentType<StyledTextProps>;
+  Description: ComponentType<StyledTextProps>;
+  descriptionStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <Title style={card.align}>{card.title}</Title>
+      <Description style={[descriptionStyle, card.align]}>{card.description}</Description>
+    </>
   );
 }
 
