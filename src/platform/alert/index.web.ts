@@ -1,12 +1,10 @@
 import type { AlertService } from './types';
 
-/** The browser's own dialog: react-native-web's Alert shows nothing. */
-export const alertService = {
-  alert: (title: string, message?: string) => {
+// react-native-web's Alert shows nothing: the browser's own dialog does.
+export const alert = {
+  show: (title: string, message?: string) => {
     window.alert(message ? `${title}\n\n${message}` : title);
   },
 } satisfies AlertService;
 
-export const { alert } = alertService;
-export default alertService;
 export type { AlertService } from './types';

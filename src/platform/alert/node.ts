@@ -8,14 +8,11 @@ export interface RecordedAlert {
 const shown: RecordedAlert[] = [];
 
 // Tests: records every dialog instead of showing it.
-export const alertService = {
-  alert: (title: string, message?: string) => {
+export const alert = {
+  show: (title: string, message?: string) => {
     shown.push(message === undefined ? { title } : { title, message });
   },
 } satisfies AlertService;
-
-export const { alert } = alertService;
-export default alertService;
 
 /** Test control: the dialogs shown so far, oldest first. */
 export function recordedAlerts(): readonly RecordedAlert[] {

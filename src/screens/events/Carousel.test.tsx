@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
-import { loadEvents, type EventRecord } from '../../core/content';
-import { changeLocationPreferences } from '../../core/preferences';
+import { apiClient } from '../../core/api/apiClient';
+import { loadEvents } from '../../core/home/homeSlice';
+import type { EventRecord } from '../../core/home/types';
 import { openedUrls, resetLinking } from '../../platform/linking/node';
-import { createRecordingStore, type RecordingStore } from '../../shell/testing/recordingStore';
-import { renderWithNavigation } from '../../shell/testing/renderWithShell';
-import { homeTexts } from '../home/testing/texts';
-import { layOut } from '../home/testing/window';
+import { createTestStore, setLocation, type TestStore } from '../../testing/store';
+import { renderWithNavigation } from '../../testing/renderWithShell';
+import { homeTexts } from '../../testing/homeTexts';
+import { layOut } from '../../testing/window';
 import Carousel, { AUTOPLAY_MS } from './Carousel';
 
 const event = (n: number): EventRecord => ({
@@ -19,20 +19,20 @@ const event = (n: number): EventRecord => ({
 });
 const events = (count: number) => Array.from({ length: count }, (_, i) => event(i + 1));
 
-function holding(upcoming: EventRecord[]): RecordingStore {
-  const recording = createRecordingStore();
+function holding(upcoming: EventRecord[]): TestStore {
+  const store = createTestStore();
   const loaded = { upcoming: { events: upcoming }, recent: { events: [] }, articleEvents: [] };
-  recording.store.dispatch(loadEvents.fulfilled(loaded, 'test', undefined));
-  recording.actions.length = 0;
-  return recording;
+  store.dispatch(loadEvents.fulfilled(loaded, 'test', undefined));
+  store.actions.length = 0;
+  return store;
 }
 
 /** Draws the strip over held events and lays it out 320 wide. */
 function drawStrip(count: number) {
-  const recording = holding(events(count));
-  const view = renderWithNavigation(<Carousel />, { store: recording.store });
+  const store = holding(events(count));
+  const view = renderWithNavigation(<Carousel />, { store });
   if (count > 0) layOut(screen.getByTestId('events-strip'), 320);
-  return { ...view, ...recording };
+  return view;
 }
 
 /** The number of the event the strip shows. */
@@ -129,12 +129,13 @@ describe('the strip itself', () => {
     const get = jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const { store, actions } = createRecordingStore();
+      const store = createTestStore();
+      const { actions } = store;
       renderWithNavigation(<Carousel />, { store });
       await act(async () => undefined);
       const location = { id: 'amberfall', name: 'Amberfall', data: {} };
       await act(async () => {
-        store.dispatch(changeLocationPreferences.fulfilled({ location, polls: [] }, 't', location));
+        setLocation(store, location);
       });
       const loads = () => actions.filter((type) => type === 'loadEvents/pending').length;
       expect(loads()).toBe(2);
@@ -149,9 +150,7 @@ describe('the strip itself', () => {
       });
       const other = { ...location, id: 'saltmere' };
       await act(async () => {
-        store.dispatch(
-          changeLocationPreferences.fulfilled({ location: other, polls: [] }, 't', other),
-        );
+        setLocation(store, other);
       });
       expect(loads()).toBe(2);
     } finally {

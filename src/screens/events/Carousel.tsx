@@ -3,11 +3,11 @@ import { useCallback, useEffect, useReducer, useRef, useState, type ComponentTyp
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadEvents, selectUpcomingEvents } from '../../core/content';
-import { selectLocation } from '../../core/preferences';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useScreenNavigation } from '../../shell/navigation';
-import { BodyPrimarySmall, SubtitleBold } from '../../shell/ui';
+import { loadEvents, selectUpcomingEvents } from '../../core/home/homeSlice';
+import { selectLocation } from '../../core/preferences/selectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import { BodyPrimarySmall, SubtitleBold } from '../../shell/ui/Text';
 import { useRightToLeft, useTextAlign } from '../home/useTextAlign';
 import Event from './Event';
 import { STRIP_START, stripEvents, stripReducer } from './eventsRules';

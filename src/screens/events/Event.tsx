@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EventRecord } from '../../core/content';
-import { imgixQuery, LocalImage } from '../../core/offline/images';
+import type { EventRecord } from '../../core/home/types';
+import { imgixQuery } from '../../core/offline/images/imgixQuery';
+import { LocalImage } from '../../core/offline/images/LocalImage';
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { linkPressed } from '../../shell/links';
-import { useScreenNavigation } from '../../shell/navigation';
-import { EventDate, EventDescription, EventTitle } from '../../shell/ui';
+import { linkPressed } from '../../shell/links/linkPressed';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import { EventDate, EventDescription, EventTitle } from '../../shell/ui/Text';
 import TouchableCustom from '../home/cards/TouchableCustom';
 import { useRightToLeft, useTextAlign } from '../home/useTextAlign';
 import { formattedDate } from './formattedDate';

@@ -1,10 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadEvents, type EventRecord, type TagRecord } from '../../core/content';
-import { createRecordingStore } from '../../shell/testing/recordingStore';
-import { renderWithNavigation } from '../../shell/testing/renderWithShell';
-import { homeTexts } from '../home/testing/texts';
+import { loadEvents } from '../../core/home/homeSlice';
+import type { EventRecord } from '../../core/home/types';
+import type { TagRecord } from '../../core/api/types';
+import { createTestStore } from '../../testing/store';
+import { renderWithNavigation } from '../../testing/renderWithShell';
+import { homeTexts } from '../../testing/homeTexts';
 import Events from './Events';
 
 jest.mock('../../shell/loading/HomeImages', () => ({ __esModule: true, default: () => null }));
@@ -28,7 +30,8 @@ const tag = (slug: string, isEnabled: boolean, slugs: string[]): TagRecord => ({
 });
 
 function drawEvents(upcoming: EventRecord[], recent: EventRecord[], tags: TagRecord[]) {
-  const { store, actions } = createRecordingStore();
+  const store = createTestStore();
+  const { actions } = store;
   const loaded = {
     upcoming: { events: upcoming },
     recent: { events: recent },

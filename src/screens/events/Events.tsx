@@ -3,23 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PageDocument } from '../../content/pageKit/types';
-import { selectArticleEvents, selectRecentEvents, selectUpcomingEvents } from '../../core/content';
-import { useTheme } from '../../core/theme/ThemeProvider';
-import { useAppSelector } from '../../core/store';
-import { tagName } from '../../i18n/tagName';
-import { HomeImages } from '../../shell/loading';
-import { useScreenNavigation } from '../../shell/navigation';
 import {
-  BoldText,
-  Button,
-  columnPadding,
-  getDevice,
-  headerAndFooterHeight,
-  Location,
-  SubtitleBold,
-} from '../../shell/ui';
-import AcronymFinderButton from '../acronyms/AcronymFinderButton';
-import { PracticalCard } from '../cards';
+  selectArticleEvents,
+  selectRecentEvents,
+  selectUpcomingEvents,
+} from '../../core/home/homeSlice';
+import { useTheme } from '../../core/theme/ThemeProvider';
+import { useAppSelector } from '../../core/store/hooks';
+import { tagName } from '../../i18n/tagName';
+import HomeImages from '../../shell/loading/HomeImages';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import { BoldText, Location, SubtitleBold } from '../../shell/ui/Text';
+import Button from '../../shell/ui/buttons';
+import { columnPadding } from '../../shell/ui/columnPadding';
+import { getDevice, headerAndFooterHeight } from '../../shell/ui/device';
+import AcronymFinderButton from '../../content/article/AcronymFinderButton';
+import PracticalCard from '../cards/PracticalCard';
 import { useTextAlign } from '../home/useTextAlign';
 import Event from './Event';
 import { eventGroups, eventTags } from './eventsRules';

@@ -1,4 +1,5 @@
-import type { EventRecord, TagRecord } from '../../core/content';
+import type { EventRecord } from '../../core/home/types';
+import type { TagRecord } from '../../core/api/types';
 import {
   eventGroups,
   eventTags,

@@ -1,4 +1,4 @@
-import type { EventRecord } from '../../core/content';
+import type { EventRecord } from '../../core/home/types';
 
 export interface DateLineOptions {
   /** The locale to format in; the device's own by default. */

@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { ChevronIcon } from '../../shell/icons';
+import ChevronIcon from '../../shell/icons/ChevronIcon';
 
 /** The strip's arrows are drawn in this blue in every edition. */
 export const ARROW_BLUE = '#0b77c2';

@@ -1,9 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { HomeData } from '../../core/content';
+import type { HomeData } from '../../core/home/types';
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { HomeImages } from '../../shell/loading';
-import { columnPadding, getDevice } from '../../shell/ui';
+import HomeImages from '../../shell/loading/HomeImages';
+import { columnPadding } from '../../shell/ui/columnPadding';
+import { getDevice } from '../../shell/ui/device';
 import Carousel from '../events/Carousel';
 import RenderHomeComponent from './blocks/RenderHomeComponent';
 import HomeSkeleton from './HomeSkeleton';

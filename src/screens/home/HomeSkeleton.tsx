@@ -3,7 +3,7 @@ import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import type { DeviceClass } from '../../shell/ui';
+import type { DeviceClass } from '../../shell/ui/device';
 import { SKELETON_RECTS, SKELETON_VIEW_BOX, skeletonFrame } from './skeletonShapes';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);

@@ -3,15 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { selectLoadingState } from '../../core/offline/offlineDataSlice';
-import { selectLocation } from '../../core/preferences';
-import { useAppSelector } from '../../core/store';
+import { selectLocation } from '../../core/preferences/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { tagName } from '../../i18n/tagName';
 import { alert } from '../../platform/alert';
-import { useIsConnected } from '../../platform/network';
+import { useIsConnected } from '../../core/network/reachability';
 import { elementIds } from '../../shell/elementIds';
-import { useScreenNavigation } from '../../shell/navigation';
-import { Button, Location } from '../../shell/ui';
+import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import Button from '../../shell/ui/buttons';
+import { Location } from '../../shell/ui/Text';
 
 import { checkIfEnoughSpace } from './freeSpace';
 import { isSpecificLocation, locationButtonKey, locationLine } from './headerTexts';
@@ -37,7 +38,7 @@ export default function LocationSelected({ isFamilies = false }: LocationSelecte
     if (await checkIfEnoughSpace()) {
       navigation.dispatch(CommonActions.navigate('ChangeLocation'));
     } else {
-      alert(t('app.Util.notEnoughStorageTitle'), t('app.Util.notEnoughStorageDesc'));
+      alert.show(t('app.Util.notEnoughStorageTitle'), t('app.Util.notEnoughStorageDesc'));
     }
   };
 

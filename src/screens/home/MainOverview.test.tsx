@@ -3,22 +3,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '../../core/api';
-import type { HomeData } from '../../core/content';
-import { loadEvents, loadHomeData } from '../../core/content';
-import { cacheWritesSettled } from '../../core/content/contentCache';
+import { apiClient } from '../../core/api/apiClient';
+import type { HomeData } from '../../core/home/types';
+import { loadEvents, loadHomeData } from '../../core/home/homeSlice';
+import { cacheWritesSettled } from '../../core/storage/answerCache';
 import { paths } from '../../core/storage/paths';
-import { changeLocationPreferences, type LocationRecord } from '../../core/preferences';
+import type { LocationRecord } from '../../core/preferences/types';
 import { SiteTheme } from '../../core/site';
 import { recordedAlerts, resetAlerts } from '../../platform/alert/node';
 import { files } from '../../platform/files';
 import { setReachability } from '../../platform/network/node';
-import { createRecordingStore, type RecordingStore } from '../../shell/testing/recordingStore';
-import { renderWithNavigation } from '../../shell/testing/renderWithShell';
+import {
+  arabic,
+  createTestStore,
+  setLanguage,
+  setLocation,
+  type TestStore,
+} from '../../testing/store';
+import { renderWithNavigation } from '../../testing/renderWithShell';
 import Home from './Home';
 import MainOverview from './MainOverview';
-import { homeTexts } from './testing/texts';
-import { settle } from './testing/window';
+import { homeTexts } from '../../testing/homeTexts';
+import { settle } from '../../testing/window';
 
 jest.mock('../../shell/loading/HomeImages', () => ({ __esModule: true, default: () => null }));
 
@@ -56,7 +62,7 @@ function answering(layouts: Record<string, HomeData['sections']>) {
   });
 }
 
-const homeLoads = (recording: RecordingStore) =>
+const homeLoads = (recording: TestStore) =>
   recording.actions.filter((type) => type === 'loadHomeData/pending').length;
 const installs = () => mockInstalls.map(({ request }) => request);
 /** The downloads started so far, as "type location"; the order in which they reach the installer varies. */
@@ -77,21 +83,15 @@ function Later({ children }: { children: ReactNode }) {
 
 async function drawOverview(
   allowAccess: boolean,
-  { recording = createRecordingStore(), theme = SiteTheme } = {},
+  { recording = createTestStore(), theme = SiteTheme } = {},
 ) {
   const overview = <MainOverview allowAccess={allowAccess} />;
   const view = renderWithNavigation(<Later>{overview}</Later>, {
-    store: recording.store,
+    store: recording,
     theme,
   });
   await settle();
   return { ...view, recording };
-}
-
-function choose(recording: RecordingStore, location: LocationRecord) {
-  recording.store.dispatch(
-    changeLocationPreferences.fulfilled({ location, polls: [] }, 't', location),
-  );
 }
 
 let get: jest.SpyInstance;
@@ -112,8 +112,8 @@ describe('without access', () => {
     // The skeleton shimmers on fake time; nothing else is asked for.
     jest.useFakeTimers();
     try {
-      const recording = createRecordingStore();
-      renderWithNavigation(<MainOverview allowAccess={false} />, { store: recording.store });
+      const recording = createTestStore();
+      renderWithNavigation(<MainOverview allowAccess={false} />, { store: recording });
       act(() => jest.advanceTimersByTime(2500));
       expect(screen.getByTestId('loader')).toBeTruthy();
       expect(screen.getByTestId('home-skeleton')).toBeTruthy();
@@ -147,8 +147,8 @@ describe('with access', () => {
   test('before the layout arrives: header and strip, no blocks and no skeleton', async () => {
     get.mockRestore();
     get = answering({});
-    const recording = createRecordingStore();
-    recording.store.dispatch(
+    const recording = createTestStore();
+    recording.dispatch(
       loadEvents.fulfilled(
         {
           upcoming: { events: [{ id: 'ev-1', startDate: '', endDate: '' }] },
@@ -167,9 +167,9 @@ describe('with access', () => {
   });
 
   test('a held layout that fits is not loaded again', async () => {
-    const recording = createRecordingStore();
-    choose(recording, PORT);
-    recording.store.dispatch(
+    const recording = createTestStore();
+    setLocation(recording, PORT);
+    recording.dispatch(
       loadHomeData.fulfilled(layout('port-lindqvist', [row('first')]), 't', 'port-lindqvist'),
     );
     recording.actions.length = 0;
@@ -183,7 +183,7 @@ describe('with access', () => {
     await screen.findByText('world-card title');
     let answer: (value: never) => void = () => undefined;
     get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await act(async () => choose(recording, PORT));
+    await act(async () => setLocation(recording, PORT));
     expect(homeLoads(recording)).toBe(2);
     expect(screen.getByText('world-card title')).toBeTruthy();
     await act(async () => answer({ data: { sections: [row('first')] } } as never));
@@ -202,7 +202,7 @@ describe('with access', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const { recording } = await drawOverview(true);
-      await act(async () => choose(recording, PORT));
+      await act(async () => setLocation(recording, PORT));
       expect(homeLoads(recording)).toBe(1);
     } finally {
       warn.mockRestore();
@@ -303,12 +303,9 @@ describe('the body', () => {
   });
 
   test('in Arabic the header texts align to the right', async () => {
-    const recording = createRecordingStore();
-    recording.store.dispatch({
-      type: 'changeLanguagePreferences/fulfilled',
-      payload: { id: 'ar', code: 'ar', name: 'عربى' },
-    });
-    renderWithNavigation(<Home allowAccess data={null} />, { store: recording.store });
+    const recording = createTestStore();
+    setLanguage(recording, arabic);
+    renderWithNavigation(<Home allowAccess data={null} />, { store: recording });
     expect(StyleSheet.flatten(screen.getByTestId('location-name').props.style)).toMatchObject({
       textAlign: 'right',
     });

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { selectHomeData } from '../../core/content';
-import { useAppSelector } from '../../core/store';
-import AcronymFinderButton from '../acronyms/AcronymFinderButton';
+import { selectHomeData } from '../../core/home/homeSlice';
+import { useAppSelector } from '../../core/store/hooks';
+import AcronymFinderButton from '../../content/article/AcronymFinderButton';
 import Home from './Home';
 import { useHomeLoads } from './useHomeLoads';
 

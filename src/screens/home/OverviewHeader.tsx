@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { selectLocation } from '../../core/preferences';
-import { useAppSelector } from '../../core/store';
-import { Loader } from '../../shell/loading';
-import { SubtitleBold } from '../../shell/ui';
+import { selectLocation } from '../../core/preferences/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import Loader from '../../shell/loading/Loader';
+import { SubtitleBold } from '../../shell/ui/Text';
 import { isWideWindow } from './blocks/gridLayout';
 
 import { isSpecificLocation, overviewHeadingKey } from './headerTexts';

@@ -1,4 +1,4 @@
-import type { DownloadKind } from '../../core/offline/installer';
+import type { DownloadKind } from '../../core/offline/installer/types';
 
 export interface DownloadRuleInput {
   allowAccess: boolean;

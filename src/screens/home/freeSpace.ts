@@ -1,4 +1,4 @@
-import { messageOf } from '../../core/logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 import { files as deviceFiles } from '../../platform/files';
 import type { FileService } from '../../platform/files/types';
 

@@ -1,4 +1,4 @@
-import type { LocationRecord } from '../../core/preferences';
+import type { LocationRecord } from '../../core/preferences/types';
 
 const WHOLE_WORLD = 'rest-of-world';
 

@@ -1,4 +1,4 @@
-import type { HomeBlock, HomeData } from '../../core/content';
+import type { HomeBlock, HomeData } from '../../core/home/types';
 import { blockKey, selectSections, VIEW_ALL_BLOCK } from './sections';
 
 const block = (id: string, component = 'HomeGrid1Up', items?: unknown): HomeBlock =>

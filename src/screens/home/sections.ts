@@ -1,4 +1,4 @@
-import type { HomeBlock, HomeData } from '../../core/content';
+import type { HomeBlock, HomeData } from '../../core/home/types';
 
 /** The block the families page puts second: the way to the index of family articles. */
 export const VIEW_ALL_BLOCK: HomeBlock = { id: 'view-all', component: 'FamilyHomeViewAll' };

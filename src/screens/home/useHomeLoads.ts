@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { loadHomeData, selectHomeData } from '../../core/content';
+import { loadHomeData, selectHomeData } from '../../core/home/homeSlice';
 import { downloadData, selectDownloading } from '../../core/offline/offlineDataSlice';
-import { defaultLocation, selectLocation } from '../../core/preferences';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { useIsConnected } from '../../platform/network';
+import { defaultLocation } from '../../core/preferences/defaultLocation';
+import { selectLocation } from '../../core/preferences/selectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useIsConnected } from '../../core/network/reachability';
 import { evaluateDownloads, NO_DOWNLOAD_MARKS } from './downloadRule';
 import { evaluateHomeData, UNDECIDED } from './homeDataRule';
 

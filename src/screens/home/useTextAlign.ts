@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../core/store';
-import { selectLanguageId } from '../../shell/state/selectors';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectLanguageId } from '../../core/preferences/selectors';
 
 /** Arabic reads right to left: texts align right and rows of blocks start at the right. */
 export function useRightToLeft(): boolean {

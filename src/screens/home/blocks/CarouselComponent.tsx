@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { selectOpenPolls } from '../../../core/preferences';
-import { useAppSelector } from '../../../core/store';
-import { getDevice } from '../../../shell/ui';
+import { selectOpenPolls } from '../../../core/preferences/selectors';
+import { useAppSelector } from '../../../core/store/hooks';
+import { getDevice } from '../../../shell/ui/device';
 import { blockKey } from '../sections';
 import CarouselDots from './CarouselDots';
 import ContainerTitle from './ContainerTitle';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { HomeBlock } from '../../../core/content';
-import { SubtitleBold } from '../../../shell/ui';
+import type { HomeBlock } from '../../../core/home/types';
+import { SubtitleBold } from '../../../shell/ui/Text';
 import { useTextAlign } from '../useTextAlign';
 
 /** A container's title: its block's "homepage" title text. */

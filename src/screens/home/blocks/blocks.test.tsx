@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { HomeBlock } from '../../../core/content';
-import { changeLanguagePreferences, changeLocationPreferences } from '../../../core/preferences';
-import { createRecordingStore } from '../../../shell/testing/recordingStore';
-import { renderWithNavigation } from '../../../shell/testing/renderWithShell';
-import { homeTexts } from '../testing/texts';
-import { resetWindow, setWindowWidth } from '../testing/window';
+import type { HomeBlock } from '../../../core/home/types';
+import { changeLocationPreferences } from '../../../core/preferences/preferencesSlice';
+import { arabic, createTestStore, setLanguage } from '../../../testing/store';
+import { renderWithNavigation } from '../../../testing/renderWithShell';
+import { homeTexts } from '../../../testing/homeTexts';
+import { resetWindow, setWindowWidth } from '../../../testing/window';
 import RenderHomeComponent from './RenderHomeComponent';
 
 const text = (id: string, fields: Partial<HomeBlock> = {}): HomeBlock => ({
@@ -21,7 +21,7 @@ const container = (id: string, component: string, items?: HomeBlock[]): HomeBloc
   ...(items ? { items } : {}),
 });
 
-function draw(block: HomeBlock, store = createRecordingStore().store) {
+function draw(block: HomeBlock, store = createTestStore()) {
   return renderWithNavigation(<RenderHomeComponent data={block} />, { store });
 }
 
@@ -30,8 +30,6 @@ const styleOf = (testID: string) =>
 
 beforeAll(() => homeTexts('a', 'b', 'c', 'd', 'grid', 'inner', 'strip'));
 afterEach(resetWindow);
-
-const ARABIC = { id: 'ar', code: 'ar', name: 'عربى' };
 
 describe('kinds', () => {
   test.each(['HomeCardText', 'homecardtext', 'HOMECARDTEXT', 'toString', 'constructor', ''])(
@@ -72,8 +70,8 @@ describe('kinds', () => {
   });
 
   test('in Arabic a row of blocks starts at the right', () => {
-    const { store } = createRecordingStore();
-    store.dispatch(changeLanguagePreferences.fulfilled(ARABIC, 'test', ARABIC));
+    const store = createTestStore();
+    setLanguage(store, arabic);
     draw(container('grid', 'HomeGrid4Up', [text('a'), text('b')]), store);
     expect(styleOf('home-grid-row')).toMatchObject({ flexDirection: 'row-reverse' });
   });
@@ -102,7 +100,7 @@ describe('the strip', () => {
   const dots = () => screen.queryAllByTestId(/^carousel-dot-/);
 
   function withPolls(polls: { id: string; isOpen: boolean }[]) {
-    const { store } = createRecordingStore();
+    const store = createTestStore();
     const location = { id: 'port-lindqvist', name: 'Port Lindqvist', data: {} };
     const full = polls.map((poll) => ({ ...poll, title: poll.id, intro: '' }));
     store.dispatch(

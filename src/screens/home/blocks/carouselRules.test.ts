@@ -1,4 +1,4 @@
-import type { HomeBlock } from '../../../core/content';
+import type { HomeBlock } from '../../../core/home/types';
 import {
   activeIndexFor,
   settlingOffset,

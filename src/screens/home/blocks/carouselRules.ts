@@ -1,6 +1,6 @@
-import type { HomeBlock } from '../../../core/content';
-import type { PollRecord } from '../../../core/preferences';
-import type { DeviceClass } from '../../../shell/ui';
+import type { HomeBlock } from '../../../core/home/types';
+import type { PollRecord } from '../../../core/api/types';
+import type { DeviceClass } from '../../../shell/ui/device';
 import { itemsOf } from '../sections';
 
 export interface StripGeometry {

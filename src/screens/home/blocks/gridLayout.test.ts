@@ -1,4 +1,4 @@
-import type { HomeBlock } from '../../../core/content';
+import type { HomeBlock } from '../../../core/home/types';
 import { featuredCells, gridRows, isWideWindow } from './gridLayout';
 
 const grid = (count: number, items?: unknown): HomeBlock =>

@@ -1,4 +1,4 @@
-import type { HomeBlock } from '../../../core/content';
+import type { HomeBlock } from '../../../core/home/types';
 import { itemsOf } from '../sections';
 
 /** One cell of a grid row: the item, its place in the block, and its share of the row. */

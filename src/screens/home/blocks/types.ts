@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { HomeBlock } from '../../../core/content';
+import type { HomeBlock } from '../../../core/home/types';
 
 export interface RenderHomeComponentProps {
   data: HomeBlock;

@@ -4,8 +4,9 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useStaticImage } from '../../../content/blocks/useStaticImage';
 import { useTheme } from '../../../core/theme/ThemeProvider';
-import { useScreenNavigation } from '../../../shell/navigation';
-import { Body, Button } from '../../../shell/ui';
+import { useScreenNavigation } from '../../../shell/navigation/useScreenNavigation';
+import { Body } from '../../../shell/ui/Text';
+import Button from '../../../shell/ui/buttons';
 import { isWideWindow } from '../blocks/gridLayout';
 import { AutoHeightPicture, useMeasuredWidth, type HomeCardProps } from './cardParts';
 import { PICTURE_BAND } from './cardRules';

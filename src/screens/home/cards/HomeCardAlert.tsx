@@ -1,5 +1,5 @@
 import { useTheme } from '../../../core/theme/ThemeProvider';
-import { BodySmallWhite, BodyWhiteBold } from '../../../shell/ui';
+import { BodySmallWhite, BodyWhiteBold } from '../../../shell/ui/Text';
 import type { HomeCardProps } from './cardParts';
 import SidePictureCard from './SidePictureCard';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodyBold, BodyPrimaryBold, BodySmall, getDevice } from '../../../shell/ui';
+import { BodyBold, BodyPrimaryBold, BodySmall } from '../../../shell/ui/Text';
+import { getDevice } from '../../../shell/ui/device';
 import CardTouchable from './CardTouchable';
 import { CardPicture, CardTexts, useHomeCard, type HomeCardProps } from './cardParts';
 import { pictureAddress } from './cardRules';

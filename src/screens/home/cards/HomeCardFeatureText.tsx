@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodyPrimaryBold, BodySmall } from '../../../shell/ui';
+import { BodyPrimaryBold, BodySmall } from '../../../shell/ui/Text';
 import CardTouchable from './CardTouchable';
 import { CardTexts, useHomeCard, type HomeCardProps } from './cardParts';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { BodySmall, BodyWhiteBold } from '../../../shell/ui';
+import { BodySmall, BodyWhiteBold } from '../../../shell/ui/Text';
 import CardTouchable from './CardTouchable';
 import {
   CardPicture,

@@ -1,5 +1,5 @@
 import { useTheme } from '../../../core/theme/ThemeProvider';
-import { BodyPrimaryBold, BodySmall } from '../../../shell/ui';
+import { BodyPrimaryBold, BodySmall } from '../../../shell/ui/Text';
 import type { HomeCardProps } from './cardParts';
 import SidePictureCard from './SidePictureCard';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LocalImage } from '../../../core/offline/images';
+import { LocalImage } from '../../../core/offline/images/LocalImage';
 import { useTheme } from '../../../core/theme/ThemeProvider';
-import { BodyPrimaryBold, BodySmall } from '../../../shell/ui';
+import { BodyPrimaryBold, BodySmall } from '../../../shell/ui/Text';
 import CardTouchable from './CardTouchable';
 import {
   AutoHeightPicture,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText, Body, SemiBoldText } from '../../../shell/ui';
+import { BoldText, Body, SemiBoldText } from '../../../shell/ui/Text';
 import CardTouchable from './CardTouchable';
 import {
   CardPicture,

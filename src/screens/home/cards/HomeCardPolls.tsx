@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme/ThemeProvider';
-import { useScreenNavigation } from '../../../shell/navigation';
-import { Body, H3 } from '../../../shell/ui';
+import { useScreenNavigation } from '../../../shell/navigation/useScreenNavigation';
+import { Body, H3 } from '../../../shell/ui/Text';
 import CardTouchable from './CardTouchable';
 import { type HomeCardProps } from './cardParts';
 import { useTextAlign } from '../useTextAlign';

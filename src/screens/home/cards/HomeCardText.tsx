@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../core/theme/ThemeProvider';
-import { HomeCardTextText, HomeCardTextTitle } from '../../../shell/ui';
+import { HomeCardTextText, HomeCardTextTitle } from '../../../shell/ui/Text';
 import CardTouchable from './CardTouchable';
 import { CardTexts, useHomeCard, type HomeCardProps } from './cardParts';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LocalImage } from '../../../core/offline/images';
-import type { StyledTextProps } from '../../../shell/ui';
+import { LocalImage } from '../../../core/offline/images/LocalImage';
+import type { StyledTextProps } from '../../../shell/ui/Text';
 import { isWideWindow } from '../blocks/gridLayout';
 import CardTouchable from './CardTouchable';
 import {

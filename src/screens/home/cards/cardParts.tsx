@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { HomeBlock } from '../../../core/content';
-import { LocalImage } from '../../../core/offline/images';
-import { linkPressed } from '../../../shell/links';
-import { useScreenNavigation } from '../../../shell/navigation';
-import type { StyledTextProps } from '../../../shell/ui';
+import type { HomeBlock } from '../../../core/home/types';
+import { LocalImage } from '../../../core/offline/images/LocalImage';
+import { linkPressed } from '../../../shell/links/linkPressed';
+import { useScreenNavigation } from '../../../shell/navigation/useScreenNavigation';
+import type { StyledTextProps } from '../../../shell/ui/Text';
 import { useTextAlign } from '../useTextAlign';
 
 /** What every card kind is given: its block, and the style that lets it fill its cell. */

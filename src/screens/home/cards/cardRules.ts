@@ -1,4 +1,4 @@
-import { imgixQuery } from '../../../core/offline/images';
+import { imgixQuery } from '../../../core/offline/images/imgixQuery';
 
 /** The card kinds whose pictures the image host sizes. */
 export type PictureCardKind =

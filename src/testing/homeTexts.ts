@@ -1,4 +1,4 @@
-import { addHomepageTexts } from '../../../core/content';
+import { addHomepageTexts } from '../core/home/homepageTexts';
 
 /** Gives blocks their "homepage" texts, in English: "<id> title" and "<id> description". */
 export function homeTexts(...ids: string[]): void {
