@@ -8,40 +8,49 @@ import { SqlDatabaseBusyError, type OpenSqlDatabase } from './types';
 const WASM_URL = '/www/sql-wasm.wasm';
 
 /**
- * Holds the browser's lock on the database for the life of the page, so that one
- * tab owns it; gives false when another tab holds it. Without Web Locks (an
- * insecure origin) the tab opens the database unguarded.
+ * Takes the browser's lock on the database, held for the life of the page so that one tab
+ * owns it; gives the lock's release, or null when another tab holds it. Without Web Locks
+ * (an insecure origin) the tab opens the database unguarded.
  */
-function ownDatabase(name: string): Promise<boolean> {
+function ownDatabase(name: string): Promise<(() => void) | null> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) {
     console.warn('[sqlite] No Web Locks here: another tab could overwrite the database');
-    return Promise.resolve(true);
+    return Promise.resolve(() => undefined);
   }
   return new Promise((resolve, reject) => {
     locks
       .request(`serenvo-sqlite-${name}`, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
-        // Never settles: the lock is released when the page goes.
-        return lock ? new Promise<never>(() => undefined) : undefined;
+        if (!lock) {
+          resolve(null);
+          return undefined;
+        }
+        return new Promise<void>((release) => resolve(release));
       })
       .catch(reject);
   });
 }
 
 export const openSqlDatabase = (async (name: string) => {
-  if (!(await ownDatabase(name))) throw new SqlDatabaseBusyError(name);
-  const SQL = await initSqlJs({ locateFile: () => WASM_URL });
-  const driver = await openSqlJsDatabase({
-    SQL,
-    files,
-    path: `${files.documentDirectory}/www/${name}.db`,
-  });
-  // Saves follow each commit; this catches one still in flight when the page goes.
-  window.addEventListener('pagehide', () => {
-    driver.flush().catch(() => undefined);
-  });
-  return driver;
+  const release = await ownDatabase(name);
+  if (!release) throw new SqlDatabaseBusyError(name);
+  try {
+    const SQL = await initSqlJs({ locateFile: () => WASM_URL });
+    const driver = await openSqlJsDatabase({
+      SQL,
+      files,
+      path: `${files.documentDirectory}/www/${name}.db`,
+    });
+    // Saves follow each commit; this catches one still in flight when the page goes.
+    window.addEventListener('pagehide', () => {
+      driver.flush().catch(() => undefined);
+    });
+    return driver;
+  } catch (error) {
+    // Not opened here: a later attempt (or another tab) may take the lock.
+    release();
+    throw error;
+  }
 }) satisfies OpenSqlDatabase;
 
 export { SqlDatabaseBusyError } from './types';

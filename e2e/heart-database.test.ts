@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+
+import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
+
+const stack = stackForFile({ site: 'orvenna' });
+
+/** Where the browser's file service (src/platform/files/idb.ts) keeps the heart-health database. */
+const FILES_DB = 'serenvo-files';
+const DATABASE_PATH = '/document/www/bundle.db';
+
+/** The stored database file's bytes, or null while there is none. */
+function storedDatabase(page: Page): Promise<number[] | null> {
+  return page.evaluate(
+    ([dbName, path]) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const request = indexedDB.open(dbName);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const get = request.result.transaction('entries').objectStore('entries').get(path);
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const entry = get.result as { kind: string; data: Uint8Array } | undefined;
+            request.result.close();
+            resolve(entry?.kind === 'file' ? Array.from(entry.data) : null);
+          };
+        };
+      }),
+    [FILES_DB, DATABASE_PATH] as const,
+  );
+}
+
+async function eventually<T>(read: () => Promise<T | null>, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const value = await read();
+    if (value !== null) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`waited in vain for ${what}`);
+}
+
+test('the programme opens behind the gate, its database outlives a reload, and a second tab is turned away', async () => {
+  const s = stack();
+  const page = await s.newPage();
+  await tokenOnEveryLoad(page);
+
+  await withScreenshot(s, page, 'heart-database-open', async () => {
+    await page.goto(s.url);
+    await page.getByTestId('route-Landing').waitFor({ timeout: 30_000 });
+    await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
+    await page.getByText('CVD risk reduction').click();
+    await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('heart-unavailable').count(), 0);
+  });
+
+  await page.reload();
+  await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
+  const bytes = await eventually(() => storedDatabase(page), 'the stored database');
+  const SQL = await initSqlJs();
+  const stored = new SQL.Database(Uint8Array.from(bytes));
+  try {
+    assert.deepEqual(stored.exec('PRAGMA user_version')[0]?.values, [[37]]);
+    const tables = stored.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    assert.deepEqual(tables[0]?.values.flat(), [
+      'CVDData',
+      'CVDUserActivity',
+      'CVDUserTracker',
+      'HeartOwner',
+    ]);
+  } finally {
+    stored.close();
+  }
+
+  // Same browser profile, so the same stored files: the first tab keeps the database.
+  const second = await page.context().newPage();
+  await tokenOnEveryLoad(second);
+  await withScreenshot(s, second, 'heart-database-second-tab', async () => {
+    await second.goto(`${s.url}/my-serenvo`);
+    await second.getByTestId('heart-unavailable').waitFor({ timeout: 30_000 });
+    await second
+      .getByText("Your heart-health records can't be opened just now.", { exact: false })
+      .waitFor();
+    assert.equal(await second.getByTestId('route-MySerenvo').count(), 0);
+  });
+  assert.equal(await page.getByTestId('route-MySerenvo').count(), 1);
+  assert.deepEqual(page.pageErrors, []);
+});
