@@ -28,6 +28,9 @@ function freshDatabase(now: Date): HeartDatabase {
 const value = (entry: DayEntry | undefined) => entry?.data.value;
 const localDay = (date: Date) => `${date.getMonth() + 1}-${date.getDate()}`;
 const localTime = (date: Date) => `${date.getHours()}:${date.getMinutes()}`;
+/** Seven days of one month as `localDay` writes them. */
+const sevenDays = (month: number, first: number) =>
+  Array.from({ length: 7 }, (_, i) => `${month}-${first + i}`);
 
 export function describeLocalTimeCases(zone: string): void {
   afterAll(removeTestFolders);
@@ -66,15 +69,7 @@ export function describeLocalTimeCases(zone: string): void {
       record(db, 'after the window', at(6, 19, 0, 0));
 
       const entries = week(db, at(6, 12, 10), at(6, 18, 10));
-      expect(entries.map((e) => localDay(e.added))).toEqual([
-        '6-12',
-        '6-13',
-        '6-14',
-        '6-15',
-        '6-16',
-        '6-17',
-        '6-18',
-      ]);
+      expect(entries.map((e) => localDay(e.added))).toEqual(sevenDays(6, 12));
       expect(entries.map(value)).toEqual([
         'edge-of-first-day',
         null,
@@ -111,15 +106,7 @@ export function describeLocalTimeCases(zone: string): void {
     test('six days and 23 hours are less than a week: seven entries', () => {
       const db = freshDatabase(at(6, 18));
       const entries = week(db, at(6, 11, 10), at(6, 18, 9));
-      expect(entries.map((e) => localDay(e.added))).toEqual([
-        '6-11',
-        '6-12',
-        '6-13',
-        '6-14',
-        '6-15',
-        '6-16',
-        '6-17',
-      ]);
+      expect(entries.map((e) => localDay(e.added))).toEqual(sevenDays(6, 11));
     });
 
     test('the first moment after the last: an empty list, nothing logged', () => {
@@ -131,28 +118,15 @@ export function describeLocalTimeCases(zone: string): void {
     });
 
     test.each([
-      ['spring', at(3, 24), at(3, 30), ['3-24', '3-25', '3-26', '3-27', '3-28', '3-29', '3-30']],
-      [
-        'autumn',
-        at(10, 20),
-        at(10, 26),
-        ['10-20', '10-21', '10-22', '10-23', '10-24', '10-25', '10-26'],
-      ],
+      ['spring', at(3, 24), at(3, 30), sevenDays(3, 24)],
+      ['autumn', at(10, 20), at(10, 26), sevenDays(10, 20)],
     ])(
       'the week of the %s clock change keeps seven days, its time of day, and ends today',
       (_season, first, last, days) => {
         const db = freshDatabase(last);
-        const changeDay = last;
-        record(
-          db,
-          'early on the change day',
-          new Date(changeDay.getFullYear(), changeDay.getMonth(), changeDay.getDate(), 0, 30),
-        );
-        record(
-          db,
-          'late the day before',
-          new Date(changeDay.getFullYear(), changeDay.getMonth(), changeDay.getDate() - 1, 23, 30),
-        );
+        const month = last.getMonth() + 1;
+        record(db, 'early on the change day', at(month, last.getDate(), 0, 30));
+        record(db, 'late the day before', at(month, last.getDate() - 1, 23, 30));
         const entries = week(db, first, last);
         expect(entries.map((e) => localDay(e.added))).toEqual(days);
         // The empty days stand at the first moment's time of day.
