@@ -11,6 +11,13 @@ const stack = stackForFile({ site: 'orvenna' });
 const FILES_DB = 'serenvo-files';
 const DATABASE_PATH = '/document/www/bundle.db';
 
+async function openProgramme(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('route-Landing').waitFor({ timeout: 30_000 });
+  await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
+  await page.getByText('CVD risk reduction').click();
+}
+
 /** The stored database file's bytes, or null while there is none. */
 function storedDatabase(page: Page): Promise<number[] | null> {
   return page.evaluate(
@@ -47,10 +54,7 @@ test('the programme opens behind the gate, its database outlives a reload, and a
   await tokenOnEveryLoad(page);
 
   await withScreenshot(s, page, 'heart-database-open', async () => {
-    await page.goto(s.url);
-    await page.getByTestId('route-Landing').waitFor({ timeout: 30_000 });
-    await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
-    await page.getByText('CVD risk reduction').click();
+    await openProgramme(page, s.url);
     await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('heart-unavailable').count(), 0);
   });
@@ -77,7 +81,7 @@ test('the programme opens behind the gate, its database outlives a reload, and a
   const second = await page.context().newPage();
   await tokenOnEveryLoad(second);
   await withScreenshot(s, second, 'heart-database-second-tab', async () => {
-    await second.goto(`${s.url}/my-serenvo`);
+    await openProgramme(second, s.url);
     await second.getByTestId('heart-unavailable').waitFor({ timeout: 30_000 });
     await second
       .getByText("Your heart-health records can't be opened just now.", { exact: false })

@@ -61,12 +61,14 @@ function HeartUnavailable({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="heart-unavailable" style={[styles.fill, { backgroundColor: colors.coreBg }]}>
       <Body style={styles.text}>{t('app.CVD.unavailable')}</Body>
-      <Button
-        testID="heart-unavailable-retry"
-        title={t('app.CVD.tryAgain')}
-        onPress={onRetry}
-        fullWidth={false}
-      />
+      <View>
+        <Button
+          testID="heart-unavailable-retry"
+          title={t('app.CVD.tryAgain')}
+          onPress={onRetry}
+          fullWidth={false}
+        />
+      </View>
     </View>
   );
 }
