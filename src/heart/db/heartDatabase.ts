@@ -1,6 +1,7 @@
-import { messageOf } from '../../core/logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 import type { SqlDriver, SqlParams } from '../../platform/sqlite';
-import { activities, findActivity, findTracker } from '../tables';
+import { activities } from '../tables/activities';
+import { findActivity, findTracker } from '../tables/lookup';
 import { dayBounds, dayMoments, spansAWeekOrMore, toMs } from './days';
 import { HeartDatabaseError, refusals, TAG } from './errors';
 import { buildReport } from './report';

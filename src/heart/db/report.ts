@@ -1,6 +1,6 @@
 import { endOfDay } from 'date-fns';
 
-import { allTrackers } from '../tables';
+import { allTrackers } from '../tables/trackers';
 import type { CVDUserTracker, ReportDataset, SharedReportBody } from './types';
 
 /**

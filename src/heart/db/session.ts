@@ -3,9 +3,9 @@
  * it through the gate (`HeartDatabaseGate`, `useHeartDatabase`); code outside screens
  * through `whenOpen`.
  */
-import { messageOf } from '../../core/logging/messageOf';
-import { randomUuid } from '../../platform/random';
-import { openSqlDatabase, type SqlDriver } from '../../platform/sqlite';
+import { messageOf } from '../../lib/messageOf';
+import { random } from '../../platform/random';
+import { sqlite, type SqlDriver } from '../../platform/sqlite';
 import { TAG } from './errors';
 import { openHeartDatabase } from './heartDatabase';
 import type { HeartDatabase, HeartDatabaseDeps } from './types';
@@ -105,8 +105,8 @@ export function createHeartDatabaseSession({ open, deps }: SessionOptions): Hear
 
 /** The app's session: "bundle" in the platform's database folder. */
 export const heartDatabaseSession = createHeartDatabaseSession({
-  open: () => openSqlDatabase('bundle'),
-  deps: { now: () => new Date(), newId: randomUuid },
+  open: () => sqlite.openSqlDatabase('bundle'),
+  deps: { now: () => new Date(), newId: random.randomUuid },
 });
 
 export const wipeHeartData = () => heartDatabaseSession.wipeHeartData();

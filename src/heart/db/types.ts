@@ -2,7 +2,8 @@
  * The user's heart-health records as the screens read and write them. Dates are `Date`s
  * here; the tables keep epoch milliseconds.
  */
-import type { Activity, ActivityId, TrackerType } from '../tables';
+import type { Activity, ActivityId } from '../tables/activities';
+import type { TrackerType } from '../tables/trackers';
 
 /** The user's programme record; there is at most one, made by the dashboard. */
 export interface CVDData {

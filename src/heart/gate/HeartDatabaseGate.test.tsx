@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import { createHeartDatabaseSession } from '../db/session';
 import { betterSqliteFile, removeTestFolders, testDeps } from '../db/testing/engines';
 import type { SqlDriver } from '../../platform/sqlite/types';

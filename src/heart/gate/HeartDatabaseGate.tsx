@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { Loading } from '../../shell/loading';
+import Loading from '../../shell/loading/Loading';
 import Button from '../../shell/ui/buttons';
 import { Body } from '../../shell/ui/Text';
 import { heartDatabaseSession, type HeartDatabaseSession } from '../db/session';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SiteTheme } from '../../core/site';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
-import { trackers } from '../tables';
+import { renderWithShell } from '../../testing/renderWithShell';
+import { trackers } from '../tables/trackers';
 import TrackerIntervalChecker from './TrackerIntervalChecker';
 
 const NOW = new Date(2025, 5, 18, 12, 0);

@@ -1,6 +1,6 @@
 import { isSameDay, isWithinInterval, subWeeks } from 'date-fns';
 
-import { findTracker } from '../tables';
+import { findTracker } from '../tables/lookup';
 import type { HeartDatabase } from '../db/types';
 
 /**

@@ -8,7 +8,7 @@ import { endOfDay } from 'date-fns';
 import { openHeartDatabase } from '../db/heartDatabase';
 import { betterSqliteFile, removeTestFolders, testDeps } from '../db/testing/engines';
 import type { DayEntry, HeartDatabase } from '../db/types';
-import { activities } from '../tables';
+import { activities } from '../tables/activities';
 import { areAllTrackersCompleted, checkInterval } from '../period/checkInterval';
 
 /** Minutes that `getTimezoneOffset` gives in each zone in January and in July of 2025. */

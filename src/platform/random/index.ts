@@ -4,8 +4,9 @@ import { getRandomBytes } from 'expo-crypto';
 import type { RandomService } from './types';
 import { uuidV4 } from './uuid';
 
-export const random = { randomBytes: getRandomBytes } satisfies RandomService;
-
-export const randomUuid = (): string => uuidV4(random.randomBytes(16));
+export const random = {
+  randomBytes: getRandomBytes,
+  randomUuid: () => uuidV4(getRandomBytes(16)),
+} satisfies RandomService;
 
 export type { RandomService } from './types';

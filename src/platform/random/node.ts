@@ -5,8 +5,7 @@ import { uuidV4 } from './uuid';
 
 export const random = {
   randomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+  randomUuid: () => uuidV4(new Uint8Array(randomBytes(16))),
 } satisfies RandomService;
-
-export const randomUuid = (): string => uuidV4(random.randomBytes(16));
 
 export type { RandomService } from './types';

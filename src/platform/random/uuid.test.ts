@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { randomUuid } from './node';
+import { random } from './node';
 import { uuidV4 } from './uuid';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -13,7 +13,7 @@ test.each([
 });
 
 test('fresh ids are version 4 and differ', () => {
-  const ids = Array.from({ length: 50 }, randomUuid);
+  const ids = Array.from({ length: 50 }, random.randomUuid);
   for (const id of ids) expect(id).toMatch(V4);
   expect(new Set(ids).size).toBe(50);
   expect(() => uuidV4(new Uint8Array(15))).toThrow('16 random bytes');

@@ -1,3 +1,4 @@
+import { messageOf } from '../../lib/messageOf';
 import type { SqlDriver, SqlParams, SqlRow, SqlRunResult } from './types';
 
 /** What each engine (expo-sqlite, sql.js, better-sqlite3) does itself. */
@@ -14,10 +15,6 @@ export interface DriverHooks {
   afterCommit?: () => void;
   flush?: () => Promise<void>;
 }
-
-/** A failure as it is logged: its message only. */
-export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const isThenable = (value: unknown): boolean =>
   typeof (value as { then?: unknown } | null)?.then === 'function';

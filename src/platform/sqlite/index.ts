@@ -3,7 +3,7 @@ import { openDatabaseSync } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
 import { createSqlDriver } from './driver';
-import type { OpenSqlDatabase, SqlRow } from './types';
+import type { SqlDatabaseService, SqlRow } from './types';
 
 /** Android keeps the database in the documents folder, iOS in the content folder "www" there. */
 function folderUri(): string {
@@ -11,7 +11,7 @@ function folderUri(): string {
   return folder.uri;
 }
 
-export const openSqlDatabase = (async (name: string) => {
+async function openSqlDatabase(name: string) {
   // expo-sqlite makes the folder when it is missing.
   const db = openDatabaseSync(`${name}.db`, undefined, folderUri());
   // Writes are on the file at COMMIT: `flush` has nothing to wait for.
@@ -20,7 +20,15 @@ export const openSqlDatabase = (async (name: string) => {
     run: (sql, params) => ({ changes: db.runSync(sql, [...params]).changes }),
     all: (sql, params) => db.getAllSync<SqlRow>(sql, [...params]),
   });
-}) satisfies OpenSqlDatabase;
+}
 
-export { SqlDatabaseBusyError } from './types';
-export type { SqlDriver, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';
+export const sqlite = { openSqlDatabase } satisfies SqlDatabaseService;
+
+export type {
+  SqlDatabaseService,
+  SqlDriver,
+  SqlParams,
+  SqlRow,
+  SqlRunResult,
+  SqlValue,
+} from './types';

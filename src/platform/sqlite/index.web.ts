@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 
 import { files } from '../files';
 import { openSqlJsDatabase } from './sqljs';
-import { SqlDatabaseBusyError, type OpenSqlDatabase } from './types';
+import { SqlDatabaseBusyError, type SqlDatabaseService } from './types';
 
 // The build ships the engine's WebAssembly beside the content archive.
 const WASM_URL = '/www/sql-wasm.wasm';
@@ -31,7 +31,7 @@ function ownDatabase(name: string): Promise<(() => void) | null> {
   });
 }
 
-export const openSqlDatabase = (async (name: string) => {
+async function openSqlDatabase(name: string) {
   const release = await ownDatabase(name);
   if (!release) throw new SqlDatabaseBusyError(name);
   try {
@@ -51,7 +51,15 @@ export const openSqlDatabase = (async (name: string) => {
     release();
     throw error;
   }
-}) satisfies OpenSqlDatabase;
+}
 
-export { SqlDatabaseBusyError } from './types';
-export type { SqlDriver, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';
+export const sqlite = { openSqlDatabase } satisfies SqlDatabaseService;
+
+export type {
+  SqlDatabaseService,
+  SqlDriver,
+  SqlParams,
+  SqlRow,
+  SqlRunResult,
+  SqlValue,
+} from './types';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { describeSqlContract } from './contract';
-import { INJECTED_FAILURE, openNodeSqlDatabase, openSqlDatabase } from './node';
+import { INJECTED_FAILURE, openNodeSqlDatabase, sqlite } from './node';
 
 const root = mkdtempSync(join(tmpdir(), 'sqlite-node-test-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -39,9 +39,9 @@ describe('better-sqlite3', () => {
   });
 
   test('openSqlDatabase keeps one file per name', async () => {
-    const first = await openSqlDatabase('bundle');
+    const first = await sqlite.openSqlDatabase('bundle');
     first.exec('CREATE TABLE kept (v INTEGER)');
-    const again = await openSqlDatabase('bundle');
+    const again = await sqlite.openSqlDatabase('bundle');
     expect(again.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([
       { name: 'kept' },
     ]);

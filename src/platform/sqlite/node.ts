@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createSqlDriver, type SqlEngine } from './driver';
-import type { OpenSqlDatabase, SqlDriver, SqlRow } from './types';
+import type { SqlDatabaseService, SqlDriver, SqlRow } from './types';
 
 /** The test database: better-sqlite3 on a real file, with a switch that makes one write fail. */
 export interface NodeSqlDriver extends SqlDriver {
@@ -57,10 +57,18 @@ export function openNodeSqlDatabase(file: string): NodeSqlDriver {
 // One folder per test process, made on first use.
 let folder: string | null = null;
 
-export const openSqlDatabase = (async (name: string) => {
-  folder ??= mkdtempSync(join(tmpdir(), 'serenvo-sqlite-'));
-  return openNodeSqlDatabase(join(folder, `${name}.db`));
-}) satisfies OpenSqlDatabase;
+export const sqlite = {
+  async openSqlDatabase(name: string): Promise<SqlDriver> {
+    folder ??= mkdtempSync(join(tmpdir(), 'serenvo-sqlite-'));
+    return openNodeSqlDatabase(join(folder, `${name}.db`));
+  },
+} satisfies SqlDatabaseService;
 
-export { SqlDatabaseBusyError } from './types';
-export type { SqlDriver, SqlParams, SqlRow, SqlRunResult, SqlValue } from './types';
+export type {
+  SqlDatabaseService,
+  SqlDriver,
+  SqlParams,
+  SqlRow,
+  SqlRunResult,
+  SqlValue,
+} from './types';

@@ -2,7 +2,8 @@ import type { Database, SqlJsStatic } from 'sql.js';
 
 import type { FileService } from '../files/types';
 import { parentOf } from '../files/paths';
-import { createSqlDriver, messageOf, type SqlEngine } from './driver';
+import { messageOf } from '../../lib/messageOf';
+import { createSqlDriver, type SqlEngine } from './driver';
 import type { SqlDriver, SqlRow } from './types';
 
 export interface SqlJsDatabaseOptions {

@@ -42,5 +42,11 @@ export class SqlDatabaseBusyError extends Error {
   }
 }
 
-/** Opens (creating when missing) the database file of the given name. */
-export type OpenSqlDatabase = (name: string) => Promise<SqlDriver>;
+export interface SqlDatabaseService {
+  /**
+   * Opens (creating when missing) the database file of the given name: "<name>.db" in the
+   * platform's folder for it. Rejects with `SqlDatabaseBusyError` when another browser tab
+   * holds it.
+   */
+  openSqlDatabase(name: string): Promise<SqlDriver>;
+}
