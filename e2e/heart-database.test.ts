@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
+import { eventually } from '../src/testing/eventually';
 import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
@@ -39,15 +40,6 @@ function storedDatabase(page: Page): Promise<number[] | null> {
   );
 }
 
-async function eventually<T>(read: () => Promise<T | null>, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (value !== null) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`waited in vain for ${what}`);
-}
-
 test('the programme opens behind the gate, its database outlives a reload, and a second tab is turned away', async () => {
   const s = stack();
   const page = await s.newPage();
@@ -61,9 +53,10 @@ test('the programme opens behind the gate, its database outlives a reload, and a
 
   await page.reload();
   await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
-  const bytes = await eventually(() => storedDatabase(page), 'the stored database');
+  let bytes: number[] | null = null;
+  await eventually(async () => (bytes = await storedDatabase(page)) !== null, 20_000);
   const SQL = await initSqlJs();
-  const stored = new SQL.Database(Uint8Array.from(bytes));
+  const stored = new SQL.Database(Uint8Array.from(bytes ?? []));
   try {
     assert.deepEqual(stored.exec('PRAGMA user_version')[0]?.values, [[37]]);
     const tables = stored.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
