@@ -2,7 +2,12 @@
 // The heart-health records belong to one user: which sign-outs and profile reads remove them,
 // through the app's own store, client and log-out paths.
 import { createHeartDatabaseSession } from '../heart/db/session';
-import { betterSqliteFile, removeTestFolders, testDeps } from '../heart/db/testing/engines';
+import {
+  betterSqliteFile,
+  removeTestFolders,
+  someRecords,
+  testDeps,
+} from '../heart/db/testing/engines';
 import type { HeartDatabase } from '../heart/db/types';
 import { resetCredentials } from '../platform/credentials/node';
 import { startHarness, type Harness } from '../testing/apiHarness';
@@ -45,14 +50,7 @@ async function userWithRecords() {
   await store.dispatch(h.profile.fetchProfile()).unwrap();
 
   const db = await session.whenOpen();
-  await db.createCVDData();
-  db.addNewActivity('lose-weight');
-  db.addNewCVDUserTracker({
-    type: 'weight',
-    activityId: 'lose-weight',
-    data: { value: '80' },
-    note: '',
-  });
+  await someRecords(db);
   // The first profile read has made u-1 the owner: it keeps what it recorded.
   await eventually(() => db.getAllCVDUserTrackers().length === 1);
   return { store, db };

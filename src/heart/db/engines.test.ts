@@ -6,6 +6,7 @@ import { openHeartDatabase } from './heartDatabase';
 import { readVersion, SCHEMA_VERSION } from './schema';
 import {
   ENGINES,
+  someRecords,
   removeTestFolders,
   snapshot,
   testDeps,
@@ -34,20 +35,13 @@ describe.each(ENGINES)('on %s', (_engine, makeFile) => {
   test('the records are there when the app opens the file again', async () => {
     const first = await file.open();
     const db = openHeartDatabase(first, testDeps().deps);
-    await db.createCVDData();
-    db.addNewActivity('exercise-more');
-    db.addNewCVDUserTracker({
-      type: 'exercise',
-      activityId: 'exercise-more',
-      data: { value: '30' },
-      note: '',
-    });
+    await someRecords(db);
     await first.flush();
 
     const again = openHeartDatabase(await file.open(), testDeps().deps);
     expect(again.getCVDData()).toHaveLength(1);
-    expect(again.getAllCVDUserActivities().map((a) => a.activityId)).toEqual(['exercise-more']);
-    expect(again.getAllCVDUserTrackers().map((t) => t.data)).toEqual([{ value: '30' }]);
+    expect(again.getAllCVDUserActivities().map((a) => a.activityId)).toEqual(['lose-weight']);
+    expect(again.getAllCVDUserTrackers().map((t) => t.data)).toEqual([{ value: '80' }]);
   });
 
   test('a version-36 file is brought to 37 with its records as they were', async () => {
@@ -116,13 +110,7 @@ describe.each(ENGINES)('on %s', (_engine, makeFile) => {
   test('an id with quotes is a value like any other: it matches nothing and changes nothing', async () => {
     const driver = await file.open();
     const db = openHeartDatabase(driver, testDeps().deps);
-    db.addNewActivity('lose-weight');
-    db.addNewCVDUserTracker({
-      type: 'weight',
-      activityId: 'lose-weight',
-      data: { value: '80' },
-      note: '',
-    });
+    await someRecords(db);
     const before = snapshot(driver);
     const quoted = ["' OR '1'='1", '" OR ""="', "x'); DELETE FROM CVDUserTracker; --"];
     for (const id of quoted) {

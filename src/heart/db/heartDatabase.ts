@@ -1,5 +1,5 @@
 import { messageOf } from '../../lib/messageOf';
-import type { SqlDriver, SqlParams } from '../../platform/sqlite';
+import type { SqlDriver, SqlParams } from '../../platform/sqlite/types';
 import { activities } from '../tables/activities';
 import { findActivity, findTracker } from '../tables/lookup';
 import { dayBounds, dayMoments, spansAWeekOrMore, toMs } from './days';

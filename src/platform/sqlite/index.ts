@@ -24,11 +24,4 @@ async function openSqlDatabase(name: string) {
 
 export const sqlite = { openSqlDatabase } satisfies SqlDatabaseService;
 
-export type {
-  SqlDatabaseService,
-  SqlDriver,
-  SqlParams,
-  SqlRow,
-  SqlRunResult,
-  SqlValue,
-} from './types';
+export type { SqlDatabaseService, SqlDriver } from './types';

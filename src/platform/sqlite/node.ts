@@ -64,11 +64,4 @@ export const sqlite = {
   },
 } satisfies SqlDatabaseService;
 
-export type {
-  SqlDatabaseService,
-  SqlDriver,
-  SqlParams,
-  SqlRow,
-  SqlRunResult,
-  SqlValue,
-} from './types';
+export type { SqlDatabaseService, SqlDriver } from './types';

@@ -8,7 +8,7 @@ import { createNodeFiles } from '../../../platform/files/node';
 import { openNodeSqlDatabase, type NodeSqlDriver } from '../../../platform/sqlite/node';
 import { openSqlJsDatabase } from '../../../platform/sqlite/sqljs';
 import type { SqlDriver, SqlRow } from '../../../platform/sqlite/types';
-import type { HeartDatabaseDeps } from '../types';
+import type { HeartDatabase, HeartDatabaseDeps } from '../types';
 
 const roots: string[] = [];
 const opened: SqlDriver[] = [];
@@ -79,4 +79,16 @@ export function snapshot(driver: SqlDriver): Record<string, SqlRow[]> {
   // Names come from the database's own catalogue.
   for (const { name } of tables) out[name] = driver.all(`SELECT * FROM "${name}" ORDER BY rowid`);
   return out;
+}
+
+/** A programme record, a joined activity ("lose-weight") and one value under it ("80"). */
+export async function someRecords(db: HeartDatabase): Promise<void> {
+  await db.createCVDData();
+  db.addNewActivity('lose-weight');
+  db.addNewCVDUserTracker({
+    type: 'weight',
+    activityId: 'lose-weight',
+    data: { value: '80' },
+    note: '',
+  });
 }
