@@ -11,6 +11,7 @@ import { SiteTheme } from './src/core/site';
 
 startApp({
   pushNotes: Boolean(SiteTheme.pushNotes),
+  cvd: Boolean(SiteTheme.cvd),
   registerRoot: () => {
     // Native builds look the root up by the app's name; Expo's runtime (and the
     // browser build) starts it through registerRootComponent.

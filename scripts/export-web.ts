@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -16,15 +16,26 @@ export interface ExportWebOptions {
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 
+/** The SQL engine of the browser build loads its WebAssembly from "/www/sql-wasm.wasm". */
+const SQL_WASM = path.join('node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm');
+
 /**
  * The browser app reads the shipped content from the site's "/www": copy the
- * project's www/ (the content archive and the chart pages) into the build.
+ * project's www/ (the content archive and the chart pages) and the SQL engine's
+ * WebAssembly into the build.
  */
 async function addShippedContent(projectRoot: string, outDir: string) {
   // This project's archive is made from the demo content; rebuilt only when that changed.
   if (projectRoot === REPO_ROOT) await buildContent();
   const www = path.join(projectRoot, 'www');
-  if (existsSync(www)) cpSync(www, path.join(path.resolve(outDir), 'www'), { recursive: true });
+  const target = path.join(path.resolve(outDir), 'www');
+  if (existsSync(www)) cpSync(www, target, { recursive: true });
+  // A scratch project without the engine has no database to open.
+  const wasm = path.join(projectRoot, SQL_WASM);
+  if (projectRoot === REPO_ROOT || existsSync(wasm)) {
+    mkdirSync(target, { recursive: true });
+    cpSync(wasm, path.join(target, 'sql-wasm.wasm'));
+  }
 }
 
 /**

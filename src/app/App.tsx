@@ -9,6 +9,7 @@ import { bindServices } from './services';
 import { createAppStore } from './store';
 import { FontGate } from '../core/theme/FontGate';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
+import { keepHeartDataToItsUser } from '../heart/db/accountListeners';
 
 // Warnings and errors go to the log, not over the screen.
 LogBox.ignoreAllLogs(true);
@@ -16,6 +17,8 @@ LogBox.ignoreAllLogs(true);
 /** The one application store; the web-service client and the installer read its token. */
 const store = createAppStore();
 bindServices(store);
+// The heart-health records belong to one user: a log-out or another profile removes them.
+if (SiteTheme.cvd) keepHeartDataToItsUser(store.dispatch);
 
 export default function App() {
   return (

@@ -4,6 +4,7 @@ import Signup from '../account/accessRequest/Signup';
 import Login from '../account/login/Login';
 import Authentication from '../account/signIn/Authentication';
 import ArticleView from '../content/article/ArticleView';
+import { withHeartDatabase } from '../heart/gate/HeartDatabaseGate';
 import Events from '../screens/events/Events';
 import MainOverview from '../screens/home/MainOverview';
 import Menu from '../shell/menu/Menu';
@@ -16,6 +17,29 @@ export type AllowAccessRoute = (typeof ALLOW_ACCESS_ROUTES)[number];
 
 export const takesAllowAccess = (name: RouteName): name is AllowAccessRoute =>
   (ALLOW_ACCESS_ROUTES as readonly string[]).includes(name);
+
+/**
+ * The heart-health programme's screens: each waits behind the gate until the records are
+ * open, or shows why they cannot open.
+ */
+export const heartScreens = {
+  MySerenvo: RoutePlaceholder,
+  'CVD/InitialAssessment': RoutePlaceholder,
+  'CVD/Assessment': RoutePlaceholder,
+  'CVD/Activity': RoutePlaceholder,
+  'CVD/RiskFactors': RoutePlaceholder,
+  'CVD/Question': RoutePlaceholder,
+  MySerenvoReports: RoutePlaceholder,
+  MySerenvoPlans: RoutePlaceholder,
+  MySerenvoTrackers: RoutePlaceholder,
+  'CVD/ReportGraphsPreview': RoutePlaceholder,
+} satisfies Partial<Record<RouteName, ComponentType<object>>>;
+
+type HeartRoute = keyof typeof heartScreens;
+
+const gatedHeartScreens = Object.fromEntries(
+  Object.entries(heartScreens).map(([name, Screen]) => [name, withHeartDatabase(Screen)]),
+) as Record<HeartRoute, ComponentType<object>>;
 
 /** The screen of each route; a screen not built yet shows its route's name. */
 export const routeScreens: Readonly<
@@ -37,16 +61,7 @@ export const routeScreens: Readonly<
   Polls: RoutePlaceholder,
   Poll: RoutePlaceholder,
   Preferences: RoutePlaceholder,
-  MySerenvo: RoutePlaceholder,
-  'CVD/InitialAssessment': RoutePlaceholder,
-  'CVD/Assessment': RoutePlaceholder,
-  'CVD/Activity': RoutePlaceholder,
-  'CVD/RiskFactors': RoutePlaceholder,
-  'CVD/Question': RoutePlaceholder,
-  MySerenvoReports: RoutePlaceholder,
-  MySerenvoPlans: RoutePlaceholder,
-  MySerenvoTrackers: RoutePlaceholder,
-  'CVD/ReportGraphsPreview': RoutePlaceholder,
+  ...gatedHeartScreens,
   ExternalLink: RoutePlaceholder,
   'Preferences/ChangeLocation': RoutePlaceholder,
   'Preferences/ChangeLanguage': RoutePlaceholder,

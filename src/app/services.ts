@@ -12,7 +12,7 @@ export function bindServices(store: AppStore): void {
   setApiClientHooks({
     getToken: () => store.getState().authentication.token,
     signOut: () => {
-      store.dispatch(signOut());
+      store.dispatch(signOut('refused'));
     },
   });
   bindInstallerToStore(store);

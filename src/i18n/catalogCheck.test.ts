@@ -125,6 +125,8 @@ const HEART_ENGLISH = [
     'title',
     'titleShort',
     'myShare',
+    'unavailable',
+    'tryAgain',
   ]),
   ...under('app.CVD.question', ['template', 'inputPlaceholder', 'nextQuestion', 'skip', 'findOut']),
   ...under('app.CVD.reports', [
@@ -301,10 +303,10 @@ const catalogCases = EDITION_CATALOG_KEYS.flatMap((edition) =>
 );
 
 describe('every catalog holds the keys it must', () => {
-  it('the heart-health lists hold 200 and 196 texts under app.CVD, 12 under app.mySerenvo', () => {
+  it('the heart-health lists hold 202 and 198 texts under app.CVD, 12 under app.mySerenvo', () => {
     const count = (keys: string[], prefix: string) =>
       keys.filter((key) => key.startsWith(prefix)).length;
-    expect([count(HEART_ENGLISH, 'app.CVD.'), count(HEART_FRENCH, 'app.CVD.')]).toEqual([200, 196]);
+    expect([count(HEART_ENGLISH, 'app.CVD.'), count(HEART_FRENCH, 'app.CVD.')]).toEqual([202, 198]);
     expect([count(HEART_ENGLISH, 'app.mySerenvo.'), count(HEART_FRENCH, 'app.mySerenvo.')]).toEqual(
       [12, 12],
     );

@@ -24,7 +24,10 @@ export type Variants = [
   Fits<typeof import('./network/index'), typeof import('./network/node')>,
   Fits<typeof import('./push/index'), typeof import('./push/index.web')>,
   Fits<typeof import('./push/index'), typeof import('./push/node')>,
+  Fits<typeof import('./random/index'), typeof import('./random/node')>,
   Fits<typeof import('./settings/index'), typeof import('./settings/node')>,
+  Fits<typeof import('./sqlite/index'), typeof import('./sqlite/index.web')>,
+  Fits<typeof import('./sqlite/index'), typeof import('./sqlite/node')>,
   Fits<typeof import('./webView/index'), typeof import('./webView/index.web')>,
   Fits<typeof import('./webView/index'), typeof import('./webView/node')>,
 ];

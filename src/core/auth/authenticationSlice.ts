@@ -10,6 +10,13 @@ export interface AuthenticationState {
   showAuthLoadingModal: boolean;
 }
 
+/**
+ * Why the session ends: the user asked ("user": the menu, the access request, the profile
+ * deletion) or the web service refused the token ("refused", a 403; the same user signs in
+ * again, so what the device keeps for them stays).
+ */
+export type LogOutCause = 'user' | 'refused';
+
 const initialState: AuthenticationState = {
   isUserAuthenticated: false,
   token: null,
@@ -31,9 +38,12 @@ const authenticationSlice = createSlice({
   initialState,
   reducers: {
     // The stored token and the profile cache go too: see authListener.ts.
-    logOut(state) {
-      state.token = null;
-      state.isUserAuthenticated = false;
+    logOut: {
+      reducer(state) {
+        state.token = null;
+        state.isUserAuthenticated = false;
+      },
+      prepare: (cause: LogOutCause = 'user') => ({ payload: { cause } }),
     },
   },
   extraReducers: (builder) => {

@@ -107,7 +107,7 @@ describe('start and permission', () => {
       saved.recorder = require('../../platform/push/node').pushRecorder;
     });
     const registerRoot = jest.fn();
-    start.startApp({ pushNotes: false, registerRoot });
+    start.startApp({ pushNotes: false, cvd: false, registerRoot });
     await flush();
     expect(registerRoot).toHaveBeenCalledTimes(1);
     expect(saved.recorder.calls).toEqual([]);

@@ -31,6 +31,10 @@ export const heartHealthEnGB = {
     title: 'Cardio-vascular risk reduction programme',
     titleShort: 'CVD risk reduction',
     myShare: 'Share my data',
+    // The heart-health records cannot be opened (another tab holds them, or a newer app wrote them).
+    unavailable:
+      "Your heart-health records can't be opened just now. If the app is open in another tab or window, close it there and try again.",
+    tryAgain: 'Try again',
     question: {
       template: 'Question {current} of {total}',
       inputPlaceholder: 'Add text',

@@ -29,6 +29,9 @@ export const heartHealthFr = {
     title: 'Programme de réduction des risques cardiovasculaires',
     titleShort: 'Réduction des risques MCV',
     myShare: 'Partager mes données',
+    unavailable:
+      "Vos données de santé cardiaque ne peuvent pas être ouvertes pour le moment. Si l'application est ouverte dans un autre onglet ou une autre fenêtre, fermez-la puis réessayez.",
+    tryAgain: 'Réessayer',
     noTrackers: 'Aucun suivi actif',
     question: {
       template: 'Question {current} sur {total}',

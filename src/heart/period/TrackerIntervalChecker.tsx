@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../core/theme/ThemeProvider';
+import TickIcon from '../../shell/icons/TickIcon';
+import { BodyBold } from '../../shell/ui/Text';
+import { checkInterval } from './checkInterval';
+
+export interface TrackerIntervalCheckerProps {
+  /** The tracker's `TrackerType`, or `{interval: 'daily'}` for the mood. */
+  data: { interval: string };
+  /** The tracker's records, newest first. */
+  historicalData: readonly { added: Date }[];
+}
+
+/** "Great! You've added today's record" once the tracker's period has its record. */
+export default function TrackerIntervalChecker({
+  data,
+  historicalData,
+}: TrackerIntervalCheckerProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  if (!checkInterval(data.interval, historicalData[0]?.added)) return null;
+  const thisWeeks = t(
+    data.interval === 'daily' ? 'app.CVD.trackers.today' : 'app.CVD.trackers.thisWeek',
+  );
+  return (
+    <View testID="tracker-interval-notice" style={[styles.box, { borderColor: colors.blue }]}>
+      <TickIcon fill={colors.primary} />
+      <BodyBold style={[styles.text, { color: colors.primary }]}>
+        {t('app.CVD.trackers.addedRecord', { thisWeeks })}
+      </BodyBold>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderLeftWidth: 6,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+  },
+  text: { flexShrink: 1, marginLeft: 8, fontSize: 12, lineHeight: 18 },
+});
