@@ -3,6 +3,7 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { buildChartPages } from './build-chart-pages';
 import { buildContent } from './build-content';
 
 export interface ExportWebOptions {
@@ -22,7 +23,10 @@ const REPO_ROOT = path.resolve(__dirname, '..');
  */
 async function addShippedContent(projectRoot: string, outDir: string) {
   // This project's archive is made from the demo content; rebuilt only when that changed.
-  if (projectRoot === REPO_ROOT) await buildContent();
+  if (projectRoot === REPO_ROOT) {
+    await buildContent();
+    buildChartPages();
+  }
   const www = path.join(projectRoot, 'www');
   if (existsSync(www)) cpSync(www, path.join(path.resolve(outDir), 'www'), { recursive: true });
 }
