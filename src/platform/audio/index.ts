@@ -1,4 +1,4 @@
-import TrackPlayer, { Capability, Event } from 'react-native-track-player';
+import TrackPlayer, { Capability, Event, State } from 'react-native-track-player';
 
 import { createAudioService } from './createAudioService';
 import type { AudioDriver, AudioService, RemoteEvent } from './types';
@@ -31,7 +31,12 @@ const trackPlayerDriver: AudioDriver = {
   add: async ({ id, url, title, artist, artwork }) => {
     await TrackPlayer.add({ id, url: url ?? '', title, artist, artwork });
   },
-  play: () => TrackPlayer.play(),
+  async play() {
+    // A track that has run out plays again from its start, as the browser's element does.
+    const { state } = await TrackPlayer.getPlaybackState();
+    if (state === State.Ended) await TrackPlayer.seekTo(0);
+    await TrackPlayer.play();
+  },
   pause: () => TrackPlayer.pause(),
   seekTo: (seconds) => TrackPlayer.seekTo(seconds),
   // Version 4 has no way to tear the player down: a stop and an empty queue let it go idle.

@@ -1,0 +1,11 @@
+import { createGlyph } from './createGlyph';
+
+/** A check mark. 24 by 24, white. */
+const TickIcon = createGlyph({
+  width: 24,
+  height: 24,
+  fill: '#ffffff',
+  paths: ['M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'],
+});
+
+export default TickIcon;
