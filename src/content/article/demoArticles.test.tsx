@@ -65,6 +65,16 @@ describe('demo articles', () => {
     expect(screen.queryByText('Staff briefing note') !== null).toBe(seen);
   });
 
+  test.each([
+    ['rotation-readiness-check', 'Before your next rotation'],
+    ['heat-safety-quiz', 'On a hot day in the field, how should you drink?'],
+    ['breathing-breaks', 'Shoulder release'],
+  ])('the assessment and audio page %s draws without notices', (slug, text) => {
+    showDemoArticle(slug);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
+  });
+
   test('heat and hydration reads right to left in Arabic', () => {
     showDemoArticle('heat-and-hydration', 'ar');
     const title = screen.getByText('الحرارة والترطيب');
