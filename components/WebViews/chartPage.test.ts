@@ -57,7 +57,7 @@ describe('chart page: what it accepts', () => {
 describe('chart page: the configuration in chart.js terms', () => {
   test('a radar’s scale, fonts and sizing move to where chart.js 4 reads them', () => {
     const { config, font } = libraryConfiguration(RADAR);
-    expect(font).toEqual({ family: 'App Font', size: 16 });
+    expect(font).toEqual({ family: '"App Font", sans-serif', size: 16 });
     expect(config).toEqual({
       type: 'radar',
       data: RADAR.data,
@@ -137,7 +137,7 @@ describe('chart page: the entry point', () => {
       { source: 'serenvo-chart', status: 'drawn' },
     ]);
     expect(drawn).toHaveLength(1);
-    expect(Chart.defaults.font).toEqual({ family: 'App Font', size: 16 });
+    expect(Chart.defaults.font).toEqual({ family: '"App Font", sans-serif', size: 16 });
     expect(body.dataset.chart).toBe('drawn');
   });
 

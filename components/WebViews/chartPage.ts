@@ -125,7 +125,12 @@ function cartesianScale(axis: Fields): Fields {
  */
 export function libraryConfiguration(configuration: Fields): { config: Fields; font: Fields } {
   const options = { ...fieldsOf(configuration.options) };
-  const font = defined({ family: options.defaultFontFamily, size: options.defaultFontSize });
+  const family = options.defaultFontFamily;
+  // The page has no faces of its own: the named one where the system has it, else a plain one.
+  const font = defined({
+    family: typeof family === 'string' ? '"' + family.replace(/"/g, '') + '", sans-serif' : family,
+    size: options.defaultFontSize,
+  });
   delete options.defaultFontFamily;
   delete options.defaultFontSize;
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { messageOf } from '../../core/logging/messageOf';
+import { useTheme } from '../../core/theme/ThemeProvider';
 import { clipboard } from '../../platform/clipboard';
 import { linkPressed } from '../../shell/links';
 import type { DispatchingNavigation } from '../../shell/navigation';
@@ -25,6 +26,7 @@ const WELLNESS_TEAM = '/my-wellness-team';
  * wellness team. Edits stay while the results stay; an emptied text fills again.
  */
 export default function ShareResultsDialog({ t, resultsText }: ShareResultsDialogProps) {
+  const { fonts } = useTheme();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
 
@@ -81,7 +83,7 @@ export default function ShareResultsDialog({ t, resultsText }: ShareResultsDialo
               editable
               value={shown}
               onChangeText={setText}
-              style={styles.field}
+              style={[styles.field, { fontFamily: fonts.regular }]}
             />
             <Pressable
               testID="share-results-copy"

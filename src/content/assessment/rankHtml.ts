@@ -10,7 +10,9 @@ export function resourceListHtml(
   strings: AssessmentBlock['strings'],
 ): string {
   const items = resources.map((resource, index) => {
-    const style = index === 0 ? '' : ' style="margin-top: 0.5rem;"';
+    // The gap goes below the item before: the renderer keeps a marker at the top of its item's
+    // box, so a gap above the text would leave the marker behind.
+    const style = index === resources.length - 1 ? '' : ' style="margin-bottom: 0.5rem;"';
     const label = escapeHtml(stringOf(strings, 'resourceTitle', resource.id) ?? '');
     return `<li${style}><a href="${escapeHtml(resource.url)}">${label}</a></li>`;
   });

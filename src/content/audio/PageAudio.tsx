@@ -75,9 +75,9 @@ export default function PageAudio(props: BlockProps) {
   );
 
   if (!track.artwork) return <View testID="page-audio">{controls}</View>;
-  const width = windowDimensions.width;
+  // As wide as the window on its own; inside a playlist, as wide as the playlist's box.
   return (
-    <View testID="page-audio" style={{ width, height: (width * 9) / 16 }}>
+    <View testID="page-audio" style={[styles.picture, { maxWidth: windowDimensions.width }]}>
       <LocalImage
         url={track.artwork}
         render={(address) => (
@@ -95,6 +95,7 @@ export default function PageAudio(props: BlockProps) {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 16 / 9 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 8 },
   controls: {
     height: 48,

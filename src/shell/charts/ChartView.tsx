@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   WebView,
@@ -56,16 +56,21 @@ export default function ChartView({
     }
   }, []);
 
+  // The caller's size is the box's; the page fills it (a web view on its own grows to fit).
   return (
-    <WebView
-      ref={view}
-      url={url}
-      testID={testID}
-      style={style}
-      allowsAddress={(address) => isChartPage(address, url)}
-      onExternalAddress={ignore}
-      acceptsMessageFrom={(sender) => isChartPageSender(sender, url)}
-      onMessage={onMessage}
-    />
+    <View testID={testID} style={style}>
+      <WebView
+        ref={view}
+        url={url}
+        testID={testID && `${testID}-page`}
+        style={styles.fill}
+        allowsAddress={(address) => isChartPage(address, url)}
+        onExternalAddress={ignore}
+        acceptsMessageFrom={(sender) => isChartPageSender(sender, url)}
+        onMessage={onMessage}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
