@@ -192,6 +192,15 @@ test('a playlist item played, then stopped by moving to another screen', async (
     const playing = await playerState(page);
     assert.match(playing?.src ?? '', /\/audio\/shoulder-release\.wav$/);
     assert.ok(s.requests.some((line) => line.startsWith('GET /audio/shoulder-release.wav')));
+    // The browser's media controls show the track.
+    assert.deepEqual(
+      await page.evaluate(() => ({
+        title: navigator.mediaSession.metadata?.title,
+        artist: navigator.mediaSession.metadata?.artist,
+        state: navigator.mediaSession.playbackState,
+      })),
+      { title: 'Shoulder release', artist: 'Orvenna', state: 'playing' },
+    );
   });
 
   await shot(page, 'playlist-stopped', async () => {
