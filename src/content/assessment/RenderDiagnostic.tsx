@@ -51,7 +51,7 @@ function Question(props: RenderDiagnosticProps & { question: AssessmentQuestion 
       </LightText>
       <LightText
         testID="diagnostic-question-title"
-        style={intro ? { color: theme.colors.greySecondary } : styles.choiceTitle}
+        style={[styles.title, intro && { color: theme.colors.greySecondary }]}
       >
         {title ?? ''}
       </LightText>
@@ -132,7 +132,7 @@ function Results(props: RenderDiagnosticProps) {
 const styles = StyleSheet.create({
   question: { padding: PADDING },
   large: { fontSize: 40, lineHeight: 40, color: 'black' },
-  choiceTitle: { fontSize: 20, lineHeight: 25 },
+  title: { fontSize: 20, lineHeight: 25 },
   continue: { marginTop: 32, alignSelf: 'flex-start' },
   choice: { marginTop: 16 },
   resultsTitle: { paddingTop: PADDING, paddingHorizontal: PADDING },
