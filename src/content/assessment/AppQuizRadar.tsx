@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ChartView } from '../../shell/charts';
+import ChartView from '../../shell/charts/ChartView';
 import type { AssessmentBlock, GroupScore } from './assessmentBlock';
 import { radarConfiguration } from './radar';
 

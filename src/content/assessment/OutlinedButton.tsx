@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MediumText } from '../../shell/ui';
+import { MediumText } from '../../shell/ui/Text';
 
 export const BUTTON_BLUE = 'rgb(31, 110, 188)';
 

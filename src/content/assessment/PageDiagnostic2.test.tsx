@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { clipboardText, failClipboard, resetClipboard } from '../../platform/clipboard/node';
 import { shownWebViewCount } from '../../platform/webView/node';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
-import { blockProps } from '../blocks/testing/blockProps';
-import { createEventStore } from '../blocks/testing/eventStore';
+import { renderWithShell } from '../../testing/renderWithShell';
+import { blockProps } from '../../testing/blockProps';
+import { createEventStore } from '../../testing/eventStore';
 import { renderBlock } from '../pageKit/renderBlock';
 import type { BlockRecord, PageDocument } from '../pageKit/types';
 import PageDiagnostic2 from './PageDiagnostic2';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithShell } from '../../shell/testing/renderWithShell';
-import { blockProps } from '../blocks/testing/blockProps';
-import { createEventStore } from '../blocks/testing/eventStore';
+import { renderWithShell } from '../../testing/renderWithShell';
+import { blockProps } from '../../testing/blockProps';
+import { createEventStore } from '../../testing/eventStore';
 import type { BlockRecord, ScrollTo } from '../pageKit/types';
 import PageQuiz2 from './PageQuiz2';
 import { assessmentRecord, choiceQuestion, group, introQuestion } from './testing/fixtures';

@@ -2,8 +2,8 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { SiteTheme } from '../../core/site';
-import { RenderHTml } from '../../shell/richText';
-import { LightText, Text } from '../../shell/ui';
+import RenderHTml from '../../shell/richText/RenderHTml';
+import { LightText, Text } from '../../shell/ui/Text';
 import type { DiagnosticRecord } from './AppDiagnostic';
 import AppQuizRadar from './AppQuizRadar';
 import AppQuizRank from './AppQuizRank';

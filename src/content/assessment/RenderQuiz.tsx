@@ -2,9 +2,10 @@ import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SiteTheme } from '../../core/site';
-import { QuizCrossIcon, TickIcon } from '../../shell/icons';
-import { RenderHTml } from '../../shell/richText';
-import { LightText, Text } from '../../shell/ui';
+import QuizCrossIcon from '../../shell/icons/QuizCrossIcon';
+import TickIcon from '../../shell/icons/TickIcon';
+import RenderHTml from '../../shell/richText/RenderHTml';
+import { LightText, Text } from '../../shell/ui/Text';
 import type { ScrollTo } from '../pageKit/types';
 import type { QuizRecord } from './AppQuiz';
 import AppQuizRadar from './AppQuizRadar';

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { messageOf } from '../../core/logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { clipboard } from '../../platform/clipboard';
-import { linkPressed } from '../../shell/links';
-import type { DispatchingNavigation } from '../../shell/navigation';
-import { RenderHTml } from '../../shell/richText';
-import { MediumText, Text } from '../../shell/ui';
-import { escapeHtml } from './html';
+import { linkPressed } from '../../shell/links/linkPressed';
+import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
+import RenderHTml from '../../shell/richText/RenderHTml';
+import { MediumText, Text } from '../../shell/ui/Text';
+import { escapeHtml } from '../../lib/escapeHtml';
 import { BUTTON_BLUE } from './OutlinedButton';
 
 export interface ShareResultsDialogProps {

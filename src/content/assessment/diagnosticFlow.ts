@@ -4,7 +4,7 @@ import type {
   AssessmentChoice,
   AssessmentQuestion,
 } from './assessmentBlock';
-import { isRecord } from '../pageKit/records';
+import { isRecord } from '../../lib/records';
 
 export type DiagnosticView = 'question' | 'results';
 

@@ -1,4 +1,4 @@
-import type { ChartConfiguration } from '../../shell/charts';
+import type { ChartConfiguration } from '../../shell/charts/chartConfiguration';
 import { stringOf, type AssessmentBlock, type GroupScore } from './assessmentBlock';
 
 /** A radar shows for several groups, unless the block turns it off. */

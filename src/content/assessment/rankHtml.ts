@@ -1,4 +1,4 @@
-import { escapeHtml } from './html';
+import { escapeHtml } from '../../lib/escapeHtml';
 import { stringOf, type AssessmentBlock, type RankResource } from './assessmentBlock';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { audio, audioCalls, audioPlayer, resetAudio } from '../../platform/audio/node';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
-import { blockProps } from '../blocks/testing/blockProps';
-import { createEventStore } from '../blocks/testing/eventStore';
+import { renderWithShell } from '../../testing/renderWithShell';
+import { blockProps } from '../../testing/blockProps';
+import { createEventStore } from '../../testing/eventStore';
 import type { BlockRecord } from '../pageKit/types';
 import PageAudio from './PageAudio';
 import { PlaybackService } from './PlaybackService';

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LocalImage } from '../../core/offline/images';
-import { PauseIcon, PlayIcon } from '../../shell/icons';
+import { LocalImage } from '../../core/offline/images/LocalImage';
+import PauseIcon from '../../shell/icons/PauseIcon';
+import PlayIcon from '../../shell/icons/PlayIcon';
 import { textField } from '../blocks/fields';
 import { useCustomEvent } from '../blocks/useCustomEvent';
 import type { BlockProps } from '../pageKit/types';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { audio, audioCalls, resetAudio } from '../../platform/audio/node';
-import { renderWithShell } from '../../shell/testing/renderWithShell';
+import { renderWithShell } from '../../testing/renderWithShell';
 import ArticleGrid from '../article/ArticleGrid';
 import PageText from '../blocks/PageText';
 import { loadPage } from '../pageKit/pageSlice';
 import PlovixPage from '../pageKit/PlovixPage';
-import { createPageTestStore } from '../pageKit/testing/pageStore';
+import { createTestStore } from '../../testing/store';
 import type { BlockProps, BlockRecord, PageDocument } from '../pageKit/types';
 import PageAudio from './PageAudio';
 import PagePlaylist from './PagePlaylist';
@@ -55,7 +55,7 @@ function pageWith(playlist: BlockRecord): PageDocument {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(playlist: Partial<BlockRecord>) {
-  const store = createPageTestStore();
+  const store = createTestStore();
   const page = pageWith({
     id: 'list',
     component: 'PagePlaylist',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlayIcon } from '../../shell/icons';
-import { Text } from '../../shell/ui';
+import PlayIcon from '../../shell/icons/PlayIcon';
+import { Text } from '../../shell/ui/Text';
 
 export interface PlayListItemProps {
   index: number;

@@ -1,4 +1,4 @@
-import { messageOf } from '../../core/logging/messageOf';
+import { messageOf } from '../../lib/messageOf';
 import { audio, type AudioTrack } from '../../platform/audio';
 
 export const playAudioTrack = (track: AudioTrack): Promise<void> => audio.playTrack(track);

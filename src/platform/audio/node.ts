@@ -110,7 +110,6 @@ export const audio: AudioService = {
   registerPlaybackService: (factory) => service.registerPlaybackService(factory),
 };
 
-
 /** Test control: the calls that reached the player so far, oldest first. */
 export const audioCalls = recording.controls.calls;
 

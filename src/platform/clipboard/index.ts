@@ -10,5 +10,4 @@ export const clipboard = {
   },
 } satisfies ClipboardService;
 
-export default clipboard;
-export type { ClipboardService } from './types';
+export type * from './types';

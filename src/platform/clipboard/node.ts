@@ -11,8 +11,6 @@ export const clipboard = {
   },
 } satisfies ClipboardService;
 
-export default clipboard;
-
 /** Test control: what the clipboard holds (null: nothing since the last reset). */
 export const clipboardText = (): string | null => held;
 
@@ -27,4 +25,4 @@ export function resetClipboard(): void {
   failure = null;
 }
 
-export type { ClipboardService } from './types';
+export type * from './types';

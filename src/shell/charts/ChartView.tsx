@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  WebView,
-  shippedPageUrl,
-  type WebViewHandle,
-  type WebViewMessage,
-} from '../../platform/webView';
+import { webView, type WebViewHandle, type WebViewMessage } from '../../platform/webView';
 import type { ChartConfiguration } from './chartConfiguration';
 import { chartPageMessage, isChartPage, isChartPageSender } from './chartMessages';
 import { chartPages, type ChartPageName } from './chartPages';
@@ -35,7 +30,7 @@ export default function ChartView({
   style,
   testID,
 }: ChartViewProps) {
-  const url = useMemo(() => shippedPageUrl(chartPages[page].file), [page]);
+  const url = useMemo(() => webView.shippedPageUrl(chartPages[page].file), [page]);
   const view = useRef<WebViewHandle>(null);
   const ready = useRef(false);
   const latest = useRef(configuration);
@@ -59,7 +54,7 @@ export default function ChartView({
   // The caller's size is the box's; the page fills it (a web view on its own grows to fit).
   return (
     <View testID={testID} style={style}>
-      <WebView
+      <webView.WebView
         ref={view}
         url={url}
         testID={testID && `${testID}-page`}

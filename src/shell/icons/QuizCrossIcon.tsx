@@ -1,13 +1,7 @@
+import { CROSS_PATH } from './CrossIcon';
 import { createGlyph } from './createGlyph';
 
 /** A thin X, the mark of a wrong answer. 24 by 24, black. */
-const QuizCrossIcon = createGlyph({
-  width: 24,
-  height: 24,
-  fill: '#000',
-  paths: [
-    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  ],
-});
+const QuizCrossIcon = createGlyph({ width: 24, height: 24, fill: '#000', paths: [CROSS_PATH] });
 
 export default QuizCrossIcon;

@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { PauseIcon, PlayIcon, QuizCrossIcon, TickIcon } from '.';
+import PauseIcon from './PauseIcon';
+import PlayIcon from './PlayIcon';
+import QuizCrossIcon from './QuizCrossIcon';
+import TickIcon from './TickIcon';
 
 function drawn(Glyph: ComponentType<SvgProps>, props: SvgProps = {}) {
   const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<Glyph {...props} />);
