@@ -2,12 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { audio, audioCalls, resetAudio } from '../../platform/audio/node';
-import { renderWithShell } from '../../testing/renderWithShell';
+import { showPage } from '../../testing/showPage';
 import ArticleGrid from '../article/ArticleGrid';
 import PageText from '../blocks/PageText';
-import { loadPage } from '../pageKit/pageSlice';
-import PlovixPage from '../pageKit/PlovixPage';
-import { createTestStore } from '../../testing/store';
 import type { BlockProps, BlockRecord, PageDocument } from '../pageKit/types';
 import PageAudio from './PageAudio';
 import PagePlaylist from './PagePlaylist';
@@ -55,7 +52,6 @@ function pageWith(playlist: BlockRecord): PageDocument {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function show(playlist: Partial<BlockRecord>) {
-  const store = createTestStore();
   const page = pageWith({
     id: 'list',
     component: 'PagePlaylist',
@@ -63,19 +59,7 @@ function show(playlist: Partial<BlockRecord>) {
     copy: '<p>Three short breaks for a long day.</p>',
     ...playlist,
   });
-  const args = { url: 'unused', identifier: 'breathing-breaks-live', slug: 'breathing-breaks' };
-  store.dispatch(loadPage.fulfilled({ identifier: args.identifier, document: page }, 'test', args));
-  renderWithShell(
-    <PlovixPage
-      isConnected
-      url={args.url}
-      identifier={args.identifier}
-      slug={args.slug}
-      language="en_GB"
-      components={components}
-    />,
-    { store },
-  );
+  showPage(page, { slug: 'breathing-breaks', components });
 }
 
 const row = (id: string) => screen.getByTestId(`playlist-item-${id}`);
