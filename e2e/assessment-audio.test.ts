@@ -9,6 +9,8 @@ const stack = stackForFile({ site: 'orvenna' });
 
 const TIMEOUT = { timeout: 30_000 };
 
+const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
+
 /** The blocks are laid out for phones: a phone's window. */
 const PHONE = { width: 412, height: 860 };
 
@@ -146,6 +148,24 @@ test('a quiz answered, marked and retaken', async () => {
     await page.getByText('Wait in the parked car').click();
     await page.getByText('Still learning').waitFor();
     await page.getByText('Heat and hydration').waitFor();
+  });
+
+  // In Arabic the rows and the score are laid out right to left; the content stays English.
+  await shot(page, 'quiz-arabic', async () => {
+    await page.evaluate((language) => {
+      window.localStorage.setItem('@language', JSON.stringify(language));
+    }, ARABIC);
+    await page.reload();
+    await page.getByText('يُرجى الإجابة عن كلّ الأسئلة لرؤية نتائجك.').waitFor(TIMEOUT);
+    await page.getByText('Small sips, often').click();
+    await page.getByText('Feeling hungry').click();
+    await page.getByText('Move it earlier, or rest in shade').click();
+    await page.getByText('إعادة').waitFor();
+    const [label, tick] = await Promise.all([
+      page.getByText('Small sips, often').boundingBox(),
+      page.getByTestId('quiz-tick').first().boundingBox(),
+    ]);
+    assert.ok(label && tick && tick.x > label.x, 'the mark stands at the right of its label');
   });
   assert.deepEqual(page.pageErrors, []);
 });

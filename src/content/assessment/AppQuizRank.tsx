@@ -24,6 +24,7 @@ export default function AppQuizRank({ score, strings, flexDirection, width }: Ap
   const description = stringOf(strings, 'rankDescription', rank.id);
   const textWidth = width - 80 - CIRCLE - GAP;
   const gap = flexDirection === 'row' ? { marginRight: GAP } : { marginLeft: GAP };
+  const align = flexDirection === 'row' ? 'left' : 'right';
   return (
     <View testID="quiz-rank" style={{ flexDirection }}>
       <View testID="quiz-rank-score" style={[styles.circle, gap]}>
@@ -31,7 +32,7 @@ export default function AppQuizRank({ score, strings, flexDirection, width }: Ap
       </View>
       {title !== undefined && (
         <View style={styles.details}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, { textAlign: align }]}>{title}</Text>
           {description !== undefined && <RenderHTml html={description} contentWidth={textWidth} />}
           {rank.resources.length > 0 && (
             <RenderHTml html={resourceListHtml(rank.resources, strings)} contentWidth={textWidth} />

@@ -41,6 +41,7 @@ export default function RenderDiagnostic(props: RenderDiagnosticProps) {
 
 function Question(props: RenderDiagnosticProps & { question: AssessmentQuestion }) {
   const { question, activeQuestions, data, theme, t, width, nextQuestion, setAnswer } = props;
+  const textAlign = props.flexDirection === 'row' ? 'left' : 'right';
   const intro = question.type === 'intro';
   const title = stringOf(data.strings, 'questionTitle', question.id);
   const description = stringOf(data.strings, 'questionDescription', question.id);
@@ -51,7 +52,7 @@ function Question(props: RenderDiagnosticProps & { question: AssessmentQuestion 
       </LightText>
       <LightText
         testID="diagnostic-question-title"
-        style={[styles.title, intro && { color: theme.colors.greySecondary }]}
+        style={[styles.title, { textAlign }, intro && { color: theme.colors.greySecondary }]}
       >
         {title ?? ''}
       </LightText>
@@ -83,6 +84,7 @@ function Question(props: RenderDiagnosticProps & { question: AssessmentQuestion 
 
 function Results(props: RenderDiagnosticProps) {
   const { scores, data, theme, t, width, windowDimensions, flexDirection, showRadar } = props;
+  const textAlign = flexDirection === 'row' ? 'left' : 'right';
   const [only] = scores;
   const rank = (score: GroupScore) => (
     <AppQuizRank score={score} strings={data.strings} flexDirection={flexDirection} width={width} />
@@ -106,7 +108,9 @@ function Results(props: RenderDiagnosticProps) {
           <View style={[styles.inset, styles.groups]}>
             {scores.map((score, index) => (
               <View key={`${score.group}-${index}`} testID={`diagnostic-group-${score.group}`}>
-                <LightText style={[styles.groupTitle, { color: theme.colors.greySecondary }]}>
+                <LightText
+                  style={[styles.groupTitle, { color: theme.colors.greySecondary, textAlign }]}
+                >
                   {stringOf(data.strings, 'groupTitle', score.group) ?? ''}
                 </LightText>
                 {rank(score)}

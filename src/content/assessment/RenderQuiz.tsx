@@ -55,7 +55,12 @@ function Question(props: RenderQuizProps & { question: AssessmentQuestion }) {
   const answered = hasAnswer(question, responses);
   return (
     <View testID={`quiz-question-${question.id}`} style={styles.question}>
-      <LightText style={[styles.title, { color: theme.colors.greySecondary }]}>
+      <LightText
+        style={[
+          styles.title,
+          { color: theme.colors.greySecondary, textAlign: isRtl ? 'right' : 'left' },
+        ]}
+      >
         {title ?? ''}
       </LightText>
       {description !== undefined && <RenderHTml html={description} contentWidth={width - 16} />}
@@ -118,6 +123,7 @@ function ScoreBox(props: RenderQuizProps) {
 function Results(props: RenderQuizProps) {
   const { scores, data, theme, t, width, windowDimensions, flexDirection, showRadar, isRtl } =
     props;
+  const textAlign = isRtl ? 'right' : 'left';
   const [only] = scores;
   const rank = (score: GroupScore) => (
     <AppQuizRank score={score} strings={data.strings} flexDirection={flexDirection} width={width} />
@@ -141,7 +147,9 @@ function Results(props: RenderQuizProps) {
           )}
           {scores.map((score, index) => (
             <View key={`${score.group}-${index}`} testID={`quiz-group-${score.group}`}>
-              <LightText style={[styles.groupTitle, { color: theme.colors.greySecondary }]}>
+              <LightText
+                style={[styles.groupTitle, { color: theme.colors.greySecondary, textAlign }]}
+              >
                 {stringOf(data.strings, 'groupTitle', score.group) ?? ''}
               </LightText>
               {rank(score)}
