@@ -8,6 +8,9 @@ import App from './src/app/App';
 import { AppName } from './src/app/appName';
 import { startApp } from './src/app/start';
 import { SiteTheme } from './src/core/site';
+import { audio } from './src/platform/audio';
+
+type PlaybackServiceModule = typeof import('./src/content/audio/PlaybackService');
 
 startApp({
   pushNotes: Boolean(SiteTheme.pushNotes),
@@ -18,4 +21,11 @@ startApp({
     AppRegistry.registerComponent(AppName.name, () => App);
     registerRootComponent(App);
   },
+  registerPlaybackService: () =>
+    // Loaded when the player first asks for its service, not at start.
+    audio.registerPlaybackService(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const service = require('./src/content/audio/PlaybackService') as PlaybackServiceModule;
+      return service.PlaybackService;
+    }),
 });

@@ -119,6 +119,24 @@ test('every picture the content names is served as a PNG of the asked size', asy
   expect((await get('/media/..%2Fmanifest.json')).status).toBe(404);
 });
 
+test('every audio track the content names is served as a short WAV', async () => {
+  const pages = await body<unknown[]>('/api/tags?include=pages');
+  const tracks = [...JSON.stringify(pages).matchAll(/"(\/audio\/[a-z0-9-]+\.wav)"/g)].map(
+    (match) => match[1]!,
+  );
+  expect(new Set(tracks).size).toBe(3);
+  for (const track of new Set(tracks)) {
+    const response = await axios.get<ArrayBuffer>(`${server.url}${track}`, {
+      responseType: 'arraybuffer',
+    });
+    const wav = Buffer.from(response.data);
+    expect(response.headers['content-type']).toBe('audio/wav');
+    expect([wav.toString('ascii', 0, 4), wav.toString('ascii', 8, 12)]).toEqual(['RIFF', 'WAVE']);
+    expect(wav.length).toBeLessThan(200_000);
+  }
+  expect((await get('/audio/..%2Fmanifest.json')).status).toBe(404);
+});
+
 describe('tags', () => {
   test('a type with its pages: each tag lists its page documents', async () => {
     const tags = await body<{ type: string; items: { slug: string }[] }[]>(
@@ -127,6 +145,8 @@ describe('tags', () => {
     expect(tags.map((tag) => tag.type)).toEqual(['practical-tips', 'practical-tips']);
     expect(tags.flatMap((tag) => tag.items.map((page) => page.slug))).toEqual([
       'sleep-on-rotation',
+      'heat-safety-quiz',
+      'breathing-breaks',
       'handover-notes',
     ]);
   });

@@ -1,4 +1,5 @@
 import { coloursFor, encodePng, gradient } from './pictures';
+import { encodeTone } from './tones';
 import { handled, json, type DemoAnswer, type DemoRoute, type RouteCall } from './routeTypes';
 import { isRecord } from '../src/lib/records';
 
@@ -135,6 +136,21 @@ function picture(call: RouteCall): DemoAnswer {
   return { status: 200, body: png };
 }
 
+const TRACK_SECONDS = 20;
+const tones = new Map<string, Buffer>();
+
+/** The audio tracks of the demo content, made on request (and kept) like its pictures. */
+function tone(call: RouteCall): DemoAnswer {
+  const name = call.params.name ?? '';
+  if (!/^[a-z0-9-]+\.wav$/.test(name)) return notFound();
+  let wav = tones.get(name);
+  if (!wav) {
+    wav = encodeTone(name, TRACK_SECONDS);
+    tones.set(name, wav);
+  }
+  return { status: 200, body: wav, type: 'audio/wav' };
+}
+
 /**
  * The content side of the demo web service: manifests, pages, tags, the home
  * and family layouts, events, action-plan templates and pictures. Content is
@@ -196,4 +212,5 @@ export const contentRoutes: readonly DemoRoute[] = [
   eventsRoute('/api/events/_recent', false),
 
   handled('GET', '/media/:name', picture),
+  handled('GET', '/audio/:name', tone),
 ];

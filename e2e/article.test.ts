@@ -1,37 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Stack, StackPage } from './harness';
-import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
+import { articlePath, signedInReader, stackForFile } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
-const LOCATION = {
-  id: 'port-lindqvist',
-  name: 'Port Lindqvist',
-  data: { hasLocalKnowledge: true, redirectToGlobalWellnessTeam: false },
-};
 const FRENCH = { name: 'Français', id: 'fr', code: 'fr' };
-
-/** The deep link of an article: the address of the "ArticleView" route ("articles/:slug?"). */
-const articlePath = (slug: string) => `/articles/${encodeURIComponent(slug)}`;
-
-/**
- * A page signed in before the app starts (the sign-in page comes later), with a location unless
- * the app has stored one since.
- */
-async function signedInPage(current: Stack): Promise<StackPage> {
-  const page = await current.newPage();
-  await tokenOnEveryLoad(page, 'e2e-demo-token');
-  await storedOnEveryLoad(page, { '@location': LOCATION }, { keep: true });
-  return page;
-}
 
 const TIMEOUT = { timeout: 30_000 };
 
 test('an article opened by its link shows its blocks, in French too, and offline', async () => {
   const s = stack();
-  const page = await signedInPage(s);
+  const page = await signedInReader(s);
   try {
     await page.goto(`${s.url}${articlePath('field-kit-checklist')}`);
     await page.getByText('Your field kit checklist').first().waitFor(TIMEOUT);
@@ -65,7 +45,7 @@ test('an article opened by its link shows its blocks, in French too, and offline
 
 test('a content link with a script address, or a handler attribute, runs nothing', async () => {
   const s = stack();
-  const page = await signedInPage(s);
+  const page = await signedInReader(s);
   try {
     await page.goto(`${s.url}${articlePath('content-link-safety')}`);
     await page.getByText('Links in content').first().waitFor(TIMEOUT);

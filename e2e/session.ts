@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack, type StackOptions } from './harness';
+import { startStack, type Stack, type StackOptions, type StackPage } from './harness';
 
 /**
  * TOKEN_KEY of src/core/auth/tokenStorage.ts, the key the browser's credential store
@@ -96,3 +96,24 @@ export async function withScreenshot<T>(
     await stack.screenshot(page, name);
   }
 }
+
+/** The demo reader's duty station, with local information. */
+export const DEMO_LOCATION = {
+  id: 'port-lindqvist',
+  name: 'Port Lindqvist',
+  data: { hasLocalKnowledge: true, redirectToGlobalWellnessTeam: false },
+};
+
+/**
+ * A page signed in before the app starts (the sign-in page comes later), with a location unless
+ * the app has stored one since.
+ */
+export async function signedInReader(stack: Stack, token = 'e2e-demo-token'): Promise<StackPage> {
+  const page = await stack.newPage();
+  await tokenOnEveryLoad(page, token);
+  await storedOnEveryLoad(page, { '@location': DEMO_LOCATION }, { keep: true });
+  return page;
+}
+
+/** The deep link of an article: the address of the "ArticleView" route ("articles/:slug?"). */
+export const articlePath = (slug: string) => `/articles/${encodeURIComponent(slug)}`;

@@ -3,6 +3,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { buildChartPages } from './build-chart-pages';
 import { buildContent } from './build-content';
 
 export interface ExportWebOptions {
@@ -26,7 +27,10 @@ const SQL_WASM = path.join('node_modules', 'sql.js', 'dist', 'sql-wasm-browser.w
  */
 async function addShippedContent(projectRoot: string, outDir: string) {
   // This project's archive is made from the demo content; rebuilt only when that changed.
-  if (projectRoot === REPO_ROOT) await buildContent();
+  if (projectRoot === REPO_ROOT) {
+    await buildContent();
+    buildChartPages();
+  }
   const www = path.join(projectRoot, 'www');
   const target = path.join(path.resolve(outDir), 'www');
   if (existsSync(www)) cpSync(www, target, { recursive: true });

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import ArticleGrid from './article/ArticleGrid';
+import PageDiagnostic2 from './assessment/PageDiagnostic2';
+import PageQuiz2 from './assessment/PageQuiz2';
+import PageAudio from './audio/PageAudio';
+import PagePlaylist from './audio/PagePlaylist';
 import PageAccordion from './blocks/PageAccordion';
 import PageDoDont from './blocks/PageDoDont';
 import PageLinks from './blocks/PageLinks';
@@ -30,18 +34,18 @@ export const components = {
   LandingPage: notYetAvailable('LandingPage'),
   PageAccordion,
   PageArticleLinks: notYetAvailable('PageArticleLinks'),
-  PageAudio: notYetAvailable('PageAudio'),
+  PageAudio,
   PageContacts: notYetAvailable('PageContacts'),
   PageDataGrid2: notYetAvailable('PageDataGrid2'),
-  PageDiagnostic2: notYetAvailable('PageDiagnostic2'),
+  PageDiagnostic2,
   PageDoDont,
   PageHero: notYetAvailable('PageHero'),
   PageImage: notYetAvailable('PageImage'),
   PageImages: notYetAvailable('PageImages'),
   PageLinks,
   PageList,
-  PagePlaylist: notYetAvailable('PagePlaylist'),
-  PageQuiz2: notYetAvailable('PageQuiz2'),
+  PagePlaylist,
+  PageQuiz2,
   PageText,
   PageVideo: notYetAvailable('PageVideo'),
   PageVideoEmbed: notYetAvailable('PageVideoEmbed'),

@@ -13,6 +13,7 @@ export type Variants = [
   Fits<typeof import('./audio/index'), typeof import('./audio/index.web')>,
   Fits<typeof import('./audio/index'), typeof import('./audio/node')>,
   Fits<typeof import('./buildInfo/index'), typeof import('./buildInfo/index.web')>,
+  Fits<typeof import('./clipboard/index'), typeof import('./clipboard/node')>,
   Fits<typeof import('./buildInfo/index'), typeof import('./buildInfo/node')>,
   Fits<typeof import('./credentials/index'), typeof import('./credentials/index.web')>,
   Fits<typeof import('./credentials/index'), typeof import('./credentials/node')>,

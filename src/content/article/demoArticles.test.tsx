@@ -4,9 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { renderWithShell } from '../../testing/renderWithShell';
-import { loadPage } from '../pageKit/pageSlice';
-import PlovixPage from '../pageKit/PlovixPage';
+import { showPage } from '../../testing/showPage';
 import { createTestStore, signInWithRoles } from '../../testing/store';
 import { directionOf } from './articleAddress';
 import { components } from '../blockRegistry';
@@ -18,21 +16,14 @@ function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = [])
   const document: unknown = JSON.parse(readFileSync(path.join(PAGES, `${slug}.json`), 'utf8'));
   const store = createTestStore();
   if (roles.length > 0) signInWithRoles(store, roles);
-  const args = { url: 'unused', identifier: `${slug}-live`, slug };
-  store.dispatch(loadPage.fulfilled({ identifier: args.identifier, document }, 'demo', args));
-  expect(store.getState().page.pageStates[args.identifier]).toBe('loaded');
-  renderWithShell(
-    <PlovixPage
-      isConnected
-      url="unused"
-      identifier={args.identifier}
-      slug={slug}
-      language={language}
-      components={components}
-      {...directionOf(language === 'en_GB' ? 'en' : language)}
-    />,
-    { store },
-  );
+  showPage(document, {
+    slug,
+    language,
+    components,
+    store,
+    ...directionOf(language === 'en_GB' ? 'en' : language),
+  });
+  expect(store.getState().page.pageStates[`${slug}-live`]).toBe('loaded');
 }
 
 beforeEach(() => {
@@ -63,6 +54,16 @@ describe('demo articles', () => {
   ])('the staff briefing note is shown to roles %j: %s', (roles, seen) => {
     showDemoArticle('field-kit-checklist', 'en_GB', roles);
     expect(screen.queryByText('Staff briefing note') !== null).toBe(seen);
+  });
+
+  test.each([
+    ['rotation-readiness-check', 'Before your next rotation'],
+    ['heat-safety-quiz', 'On a hot day in the field, how should you drink?'],
+    ['breathing-breaks', 'Shoulder release'],
+  ])('the assessment and audio page %s draws without notices', (slug, text) => {
+    showDemoArticle(slug);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
   });
 
   test('heat and hydration reads right to left in Arabic', () => {

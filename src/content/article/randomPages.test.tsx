@@ -21,10 +21,13 @@ const UNSUPPORTED = /^Sorry, some content cannot be displayed by this version of
 function expectedNotices(page: PageDocument, language: string) {
   let unsupported = 0;
   let failures = 0;
+  let wrongKinds = 0;
   const visit = (id: string) => {
     const block = translatedBlock({ id, page, language });
     const type = typeof block.component === 'string' ? block.component : '';
     if (type === 'FuzzThrower') failures++;
+    // A quiz record of another assessment type fails on purpose.
+    else if (type === 'PageQuiz2' && block.type !== 'quiz') wrongKinds++;
     else if (!Object.hasOwn(components, type)) unsupported++;
     else if ((GRID_TYPES as readonly string[]).includes(type) && Array.isArray(block.blocks)) {
       block.blocks.filter((child) => typeof child === 'string').forEach(visit);
@@ -34,7 +37,7 @@ function expectedNotices(page: PageDocument, language: string) {
     }
   };
   page.pageData?.content?.layout?.forEach(visit);
-  return { unsupported, failures };
+  return { unsupported, failures, wrongKinds };
 }
 
 beforeEach(() => {
@@ -78,14 +81,17 @@ describe('pages of random blocks', () => {
 
     expect(screen.getByTestId('page-scroll')).toBeTruthy();
     expect(screen.getByText('end of page')).toBeTruthy();
-    const { unsupported, failures } = expectedNotices(page, language);
+    const { unsupported, failures, wrongKinds } = expectedNotices(page, language);
     expect(screen.queryAllByText(UNSUPPORTED, all)).toHaveLength(unsupported);
     // Blocks with odd fields may fail too; the thrower's notices are there whatever else fails.
     expect(screen.queryAllByText('ERROR FuzzThrower: fuzz block failed', all)).toHaveLength(
       failures,
     );
-    // Only the known kinds of failure show as errors: the text blocks take odd fields in stride.
-    expect(screen.queryAllByText(/^ERROR /, all)).toHaveLength(failures);
+    expect(
+      screen.queryAllByText(/^ERROR PageQuiz2: Unexpected assessment type /, all),
+    ).toHaveLength(wrongKinds);
+    // Only the known kinds of failure show as errors: the other blocks take odd fields in stride.
+    expect(screen.queryAllByText(/^ERROR /, all)).toHaveLength(failures + wrongKinds);
   });
 
   test('the generator repeats itself for a seed', () => {

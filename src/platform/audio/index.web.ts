@@ -1,16 +1,33 @@
-import type { AudioService } from './types';
+import { createBrowserAudioDriver, type MediaElementLike } from './browserDriver';
+import { createAudioService } from './createAudioService';
+import type { AudioService, AudioTrack } from './types';
 
-// The player (and the streaming library under it) is loaded when first asked for, so the
-// first screen does not wait for it.
-const player = () => import('react-native-track-player').then((module) => module.default);
+function createElement(): MediaElementLike {
+  const element = document.createElement('audio');
+  element.preload = 'auto';
+  element.hidden = true;
+  element.dataset.testid = 'audio-player';
+  document.body.appendChild(element);
+  return element;
+}
 
-export const audio = {
-  setupPlayer: async () => {
-    await (await player()).setupPlayer();
-  },
-  reset: async () => {
-    await (await player()).reset();
-  },
-} satisfies AudioService;
+function metadata({ title, artist, artwork }: AudioTrack): unknown {
+  if (typeof MediaMetadata === 'undefined') return null;
+  return new MediaMetadata({
+    title: title ?? '',
+    artist: artist ?? '',
+    artwork: artwork ? [{ src: artwork }] : [],
+  });
+}
 
-export type { AudioService } from './types';
+// The browser's own audio element: the track player and its streaming library stay out of
+// the browser build.
+export const audio: AudioService = createAudioService(
+  createBrowserAudioDriver({
+    createElement,
+    mediaSession: typeof navigator !== 'undefined' ? navigator.mediaSession : undefined,
+    metadata,
+  }),
+);
+
+export type * from './types';

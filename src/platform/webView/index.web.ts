@@ -1,5 +1,9 @@
 import FrameWebView from './FrameWebView';
 import type { WebViewService } from './types';
 
-export const webView = { WebView: FrameWebView } satisfies WebViewService;
+export const webView = {
+  WebView: FrameWebView,
+  // The browser build serves the shipped folder from its own origin, so the frame can be scripted.
+  shippedPageUrl: (name: string) => `${window.location.origin}/www/${encodeURIComponent(name)}`,
+} satisfies WebViewService;
 export type * from './types';

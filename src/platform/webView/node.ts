@@ -76,7 +76,13 @@ function RecordingWebView({ ref, ...props }: WebViewProps) {
   return createElement(View, { testID: props.testID, style: props.style });
 }
 
-export const webView = { WebView: RecordingWebView } satisfies WebViewService;
+/** Where tests find the shipped pages. */
+export const SHIPPED_PAGES = 'file:///app/www/';
+
+export const webView = {
+  WebView: RecordingWebView,
+  shippedPageUrl: (name: string) => `${SHIPPED_PAGES}${encodeURIComponent(name)}`,
+} satisfies WebViewService;
 
 /** Test control: the web view shown last; throws when none is shown. */
 export function shownWebView(): WebViewDriver {

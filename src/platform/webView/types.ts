@@ -60,4 +60,9 @@ export interface WebViewProps {
 /** Shows web pages inside a screen: react-native-webview on phones, a frame in the browser. */
 export interface WebViewService {
   readonly WebView: ComponentType<WebViewProps>;
+  /**
+   * The address of a page shipped with the app in its "www" folder (the chart pages): the
+   * Android package's assets, the iOS package, the browser build's "/www/".
+   */
+  shippedPageUrl(name: string): string;
 }
