@@ -4,7 +4,7 @@ import { createGlyph } from './createGlyph';
 const TickIcon = createGlyph({
   width: 24,
   height: 24,
-  fill: 'white',
+  fill: '#ffffff',
   paths: ['M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'],
 });
 
