@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps, WebViewService } from './types';
+import type { HtmlViewProps, WebViewHandle, WebViewProps, WebViewService } from './types';
 
 /** A command that the screen gave the page. */
 export type WebViewCommand =
@@ -76,11 +76,55 @@ function RecordingWebView({ ref, ...props }: WebViewProps) {
   return createElement(View, { testID: props.testID, style: props.style });
 }
 
+/** Test control over one shown app-built document. */
+export interface HtmlViewDriver {
+  readonly props: HtmlViewProps;
+  /** The reader presses a link to `url` in the document. */
+  follow(url: string): void;
+  /** The document has been laid out `height` high. */
+  layOut(height: number): void;
+}
+
+const shownDocuments: { props: HtmlViewProps }[] = [];
+
+// Tests: draws an empty view and lets the test play the document.
+function RecordingHtmlView(props: HtmlViewProps) {
+  const entry = useRef({ props });
+  useEffect(() => {
+    entry.current.props = props;
+  });
+  useEffect(() => {
+    const current = entry.current;
+    shownDocuments.push(current);
+    return () => {
+      const index = shownDocuments.indexOf(current);
+      if (index !== -1) shownDocuments.splice(index, 1);
+    };
+  }, []);
+  return createElement(View, { testID: props.testID, style: props.style });
+}
+
+/** Test control: every app-built document shown, oldest first. */
+export function shownHtmlViews(): HtmlViewDriver[] {
+  return shownDocuments.map((entry) => ({
+    get props() {
+      return entry.props;
+    },
+    follow(url) {
+      if (!entry.props.allowsAddress(url)) entry.props.onExternalAddress(url);
+    },
+    layOut(height) {
+      entry.props.onContentHeight?.(height);
+    },
+  }));
+}
+
 /** Where tests find the shipped pages. */
 export const SHIPPED_PAGES = 'file:///app/www/';
 
 export const webView = {
   WebView: RecordingWebView,
+  HtmlView: RecordingHtmlView,
   shippedPageUrl: (name: string) => `${SHIPPED_PAGES}${encodeURIComponent(name)}`,
 } satisfies WebViewService;
 

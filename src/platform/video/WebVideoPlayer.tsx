@@ -1,0 +1,82 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import Hls from 'hls.js';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { browserPlayback } from './hlsPlayback';
+import type { VideoPlayerProps } from './types';
+
+function browserPlaysHls(): boolean {
+  if (typeof document === 'undefined') return false;
+  return document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
+}
+
+interface WebViewHandle {
+  nativeRef?: { current: HTMLVideoElement | null };
+}
+
+/**
+ * expo-video's web player. A browser without HLS of its own gets the stream through hls.js,
+ * attached to the same video element.
+ */
+export default function WebVideoPlayer({
+  uri,
+  testID,
+  style,
+  paused = false,
+  controls = true,
+  contentFit = 'contain',
+  onError,
+}: VideoPlayerProps) {
+  const playback = useMemo(
+    () => browserPlayback(uri, { playsHls: browserPlaysHls(), hlsJsSupported: Hls.isSupported() }),
+    [uri],
+  );
+  const player = useVideoPlayer(playback === 'element' ? uri : null);
+  const view = useRef<WebViewHandle | null>(null);
+  const latest = useRef({ onError, paused });
+  useEffect(() => {
+    latest.current = { onError, paused };
+  });
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'error')
+        latest.current.onError?.(error?.message ?? 'the video could not be played');
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  useEffect(() => {
+    const video = view.current?.nativeRef?.current;
+    if (playback !== 'hls.js' || !video) return;
+    const hls = new Hls();
+    hls.on(Hls.Events.MANIFEST_PARSED, () => {
+      if (!latest.current.paused) player.play();
+    });
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (data.fatal) latest.current.onError?.(data.details);
+    });
+    hls.loadSource(uri);
+    hls.attachMedia(video);
+    return () => hls.destroy();
+  }, [playback, uri, player]);
+
+  return (
+    <VideoView
+      ref={(handle) => {
+        view.current = handle as unknown as WebViewHandle | null;
+      }}
+      testID={testID}
+      style={style}
+      player={player}
+      nativeControls={controls}
+      contentFit={contentFit}
+      allowsPictureInPicture={false}
+    />
+  );
+}
