@@ -5,11 +5,21 @@ import PageDiagnostic2 from './assessment/PageDiagnostic2';
 import PageQuiz2 from './assessment/PageQuiz2';
 import PageAudio from './audio/PageAudio';
 import PagePlaylist from './audio/PagePlaylist';
+import CountryInfo from './blocks/landing/CountryInfo';
+import LandingPage from './blocks/landing/LandingPage';
 import PageAccordion from './blocks/PageAccordion';
 import PageDoDont from './blocks/PageDoDont';
 import PageLinks from './blocks/PageLinks';
 import PageList from './blocks/PageList';
+import PageHero from './blocks/pictures/PageHero';
+import PageImage from './blocks/pictures/PageImage';
+import PageImages from './blocks/pictures/PageImages';
+import PageArticleLinks from './blocks/tables/PageArticleLinks';
+import PageContacts from './blocks/tables/PageContacts';
+import PageDataGrid2 from './blocks/tables/PageDataGrid2';
 import PageText from './blocks/PageText';
+import PageVideo from './blocks/video/PageVideo';
+import PageVideoEmbed from './blocks/video/PageVideoEmbed';
 import type { BlockProps, BlockRegistry } from './pageKit/types';
 import UnsupportedBlock from './pageKit/UnsupportedBlock';
 
@@ -30,25 +40,25 @@ function notYetAvailable(type: string): ComponentType<BlockProps> {
  * block takes the place of its `notYetAvailable` entry.
  */
 export const components = {
-  CountryInfo: notYetAvailable('CountryInfo'),
-  LandingPage: notYetAvailable('LandingPage'),
+  CountryInfo,
+  LandingPage,
   PageAccordion,
-  PageArticleLinks: notYetAvailable('PageArticleLinks'),
+  PageArticleLinks,
   PageAudio,
-  PageContacts: notYetAvailable('PageContacts'),
-  PageDataGrid2: notYetAvailable('PageDataGrid2'),
+  PageContacts,
+  PageDataGrid2,
   PageDiagnostic2,
   PageDoDont,
-  PageHero: notYetAvailable('PageHero'),
-  PageImage: notYetAvailable('PageImage'),
-  PageImages: notYetAvailable('PageImages'),
+  PageHero,
+  PageImage,
+  PageImages,
   PageLinks,
   PageList,
   PagePlaylist,
   PageQuiz2,
   PageText,
-  PageVideo: notYetAvailable('PageVideo'),
-  PageVideoEmbed: notYetAvailable('PageVideoEmbed'),
+  PageVideo,
+  PageVideoEmbed,
   OrvennaArticleGrid: ArticleGrid,
   OrvennaLocalKnowledgeArticleRow: ArticleGrid,
 } as const satisfies BlockRegistry;

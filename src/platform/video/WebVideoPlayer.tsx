@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import Hls from 'hls.js';
+import HlsPlayer, { Events, type ErrorData } from 'hls.js';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { browserPlayback } from './hlsPlayback';
@@ -9,6 +9,10 @@ function browserPlaysHls(): boolean {
   if (typeof document === 'undefined') return false;
   return document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
 }
+
+// The package's types declare the check only on the class.
+// eslint-disable-next-line import/no-named-as-default-member
+const hlsJsSupported = (): boolean => HlsPlayer.isSupported();
 
 interface WebViewHandle {
   nativeRef?: { current: HTMLVideoElement | null };
@@ -28,7 +32,7 @@ export default function WebVideoPlayer({
   onError,
 }: VideoPlayerProps) {
   const playback = useMemo(
-    () => browserPlayback(uri, { playsHls: browserPlaysHls(), hlsJsSupported: Hls.isSupported() }),
+    () => browserPlayback(uri, { playsHls: browserPlaysHls(), hlsJsSupported: hlsJsSupported() }),
     [uri],
   );
   const player = useVideoPlayer(playback === 'element' ? uri : null);
@@ -54,11 +58,11 @@ export default function WebVideoPlayer({
   useEffect(() => {
     const video = view.current?.nativeRef?.current;
     if (playback !== 'hls.js' || !video) return;
-    const hls = new Hls();
-    hls.on(Hls.Events.MANIFEST_PARSED, () => {
+    const hls = new HlsPlayer();
+    hls.on(Events.MANIFEST_PARSED, () => {
       if (!latest.current.paused) player.play();
     });
-    hls.on(Hls.Events.ERROR, (_event, data) => {
+    hls.on(Events.ERROR, (_event: unknown, data: ErrorData) => {
       if (data.fatal) latest.current.onError?.(data.details);
     });
     hls.loadSource(uri);

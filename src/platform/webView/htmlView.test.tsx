@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => {
   return {
     __esModule: true,
     default: (props: Record<string, unknown>) =>
-      createElement(View, { testID: 'native-web-view', nativeProps: props }),
+      createElement(View, { testID: 'native-web-view', ...{ nativeProps: props } }),
   };
 });
 

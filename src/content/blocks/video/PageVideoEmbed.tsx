@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { HtmlView } from '../../../platform/webView';
+import { RenderHTml } from '../../../shell/richText';
+import type { BlockProps } from '../../pageKit/types';
+import { textField } from '../fields';
+import { embedFrame, embedHeight, embedPage } from './embedCode';
+import OfflineVideoNotice from './OfflineVideoNotice';
+import { videoSettings } from './videoSettings';
+
+const refused = (url: string) =>
+  console.warn('[PageVideoEmbed] an address outside the video platform was not opened', url);
+
+/**
+ * A video platform's embed code in a web view of the window's width at 16:9. Only a single
+ * frame of the platform is shown, rebuilt by the app; any other code leaves the caption alone.
+ */
+export default function PageVideoEmbed({
+  isConnected,
+  block,
+  windowDimensions,
+}: Pick<BlockProps, 'isConnected' | 'block' | 'windowDimensions'>) {
+  const embedCode = textField(block.embedCode);
+  const width = windowDimensions.width;
+  const frame =
+    isConnected && embedCode !== undefined ? embedFrame(embedCode, width, videoSettings) : null;
+  const refusedCode = isConnected && embedCode !== undefined && frame === null;
+  useEffect(() => {
+    if (refusedCode)
+      console.warn('[PageVideoEmbed] the embed code is not a frame of the video platform');
+  }, [refusedCode, embedCode]);
+  if (embedCode === undefined) return null;
+  const caption = textField(block.caption);
+  const captionView = caption !== undefined && <RenderHTml html={caption} contentWidth={width} />;
+  return (
+    <View testID="page-video-embed">
+      {!isConnected && <OfflineVideoNotice />}
+      {frame !== null && (
+        <HtmlView
+          testID="page-video-embed-view"
+          html={embedPage(frame)}
+          scripts
+          allowsAddress={(url) => url === frame.origin || url.startsWith(`${frame.origin}/`)}
+          onExternalAddress={refused}
+          style={{ width, height: embedHeight(width), margin: 0, flex: 0 }}
+        />
+      )}
+      {captionView}
+    </View>
+  );
+}

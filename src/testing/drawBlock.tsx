@@ -1,0 +1,55 @@
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+
+import { offlineImageName } from '../../../core/storage/paths';
+import { files } from '../../../platform/files';
+import { renderWithNavigation } from '../../../shell/testing/renderWithShell';
+import type { BlockProps, BlockRecord } from '../../pageKit/types';
+import { blockProps } from './blockProps';
+
+/**
+ * Draws a block as the page kit would, inside a screen, and lets its picture lookups answer.
+ * The block's `navigation` records what it dispatches.
+ */
+export async function drawBlock(
+  Block: ComponentType<BlockProps>,
+  block: BlockRecord,
+  overrides: Partial<BlockProps> & { language?: string } = {},
+) {
+  const navigation = { dispatch: jest.fn() };
+  const props = blockProps(block, { navigation, ...overrides });
+  const view = renderWithNavigation(<Block {...props} />);
+  await settle();
+  return { ...view, navigation, props };
+}
+
+/** Lets pending lookups (downloaded copies, picture sizes) answer. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round++) await act(async () => undefined);
+}
+
+/** Runs `body` while the content folder holds a downloaded copy of `url`; gives its address. */
+export async function withDownloadedCopy<T>(
+  url: string,
+  body: (address: string) => Promise<T>,
+): Promise<T> {
+  const path = offlineImageName(url);
+  await files.makeDirectory(path.slice(0, path.lastIndexOf('/')), { intermediates: true });
+  await files.writeText(path, 'picture bytes');
+  try {
+    return await body(await files.fileUrl(path));
+  } finally {
+    await files.deletePath(path);
+  }
+}
+
+/** Every picture reads as `width` by `height` pixels (jest-expo's own loader mock no longer fits React Native's). */
+export function picturesMeasure(width = 320, height = 240): void {
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((_uri: string, success?: (w: number, h: number) => void) => {
+      if (success) void Promise.resolve().then(() => success(width, height));
+      return undefined as never;
+    });
+}
