@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
 
 import { offlineImageName } from '../../../core/storage/paths';
 import { files } from '../../../platform/files';
@@ -42,14 +41,4 @@ export async function withDownloadedCopy<T>(
   } finally {
     await files.deletePath(path);
   }
-}
-
-/** Every picture reads as `width` by `height` pixels (jest-expo's own loader mock no longer fits React Native's). */
-export function picturesMeasure(width = 320, height = 240): void {
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((_uri: string, success?: (w: number, h: number) => void) => {
-      if (success) void Promise.resolve().then(() => success(width, height));
-      return undefined as never;
-    });
 }

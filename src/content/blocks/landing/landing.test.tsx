@@ -6,13 +6,12 @@ import type { TagRecord } from '../../../core/content/types';
 import { i18n } from '../../../i18n';
 import { components } from '../../article/components';
 import { makePage } from '../../pageKit/testing/pages';
-import { drawBlock, picturesMeasure } from '../testing/drawBlock';
+import { drawBlock } from '../testing/drawBlock';
 import LandingPage from './LandingPage';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-beforeEach(() => picturesMeasure());
 afterEach(() => i18n.changeLanguage('en_GB'));
 
 const item = (slug: string, isDutyStation: boolean, titles: Record<string, string>) => ({

@@ -4,12 +4,10 @@ import { StyleSheet } from 'react-native';
 import { openedUrls, resetLinking } from '../../../platform/linking/node';
 import { makePage } from '../../pageKit/testing/pages';
 import type { PageDocument } from '../../pageKit/types';
-import { drawBlock, picturesMeasure, settle, withDownloadedCopy } from '../testing/drawBlock';
+import { drawBlock, settle, withDownloadedCopy } from '../testing/drawBlock';
 import PageHero from './PageHero';
 import PageImage from './PageImage';
 import PageImages from './PageImages';
-
-beforeEach(() => picturesMeasure(320, 240));
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

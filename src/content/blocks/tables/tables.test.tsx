@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { openedUrls, resetLinking } from '../../../platform/linking/node';
 import { shownHtmlViews } from '../../../platform/webView/node';
 import ContactImage from '../ContactImage';
-import { drawBlock, picturesMeasure, settle, withDownloadedCopy } from '../testing/drawBlock';
+import { drawBlock, settle, withDownloadedCopy } from '../testing/drawBlock';
 import { renderWithNavigation } from '../../../shell/testing/renderWithShell';
 import PageArticleLinks from './PageArticleLinks';
 import PageContacts from './PageContacts';
@@ -15,7 +15,6 @@ const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 beforeEach(() => {
-  picturesMeasure();
   resetLinking();
 });
 
