@@ -72,6 +72,6 @@ test('the embed page frames the clip with the browser’s controls', async () =>
   const page = await get('/embed/arrival-briefing');
   expect(page.type).toContain('text/html');
   expect(page.body.toString('utf8')).toContain(
-    '<video controls playsinline preload="metadata" src="/video/hls/videos/arrival-briefing.mp4"',
+    '<video controls playsinline preload="auto" src="/video/hls/videos/arrival-briefing.mp4"',
   );
 });

@@ -72,7 +72,7 @@ export function embedPageHtml(name: string, title: string): string {
 </style>
 </head>
 <body>
-<video controls playsinline preload="metadata" src="${escapeHtml(source)}" aria-label="${escapeHtml(title)}"></video>
+<video controls playsinline preload="auto" src="${escapeHtml(source)}" aria-label="${escapeHtml(title)}"></video>
 </body>
 </html>`;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HtmlViewProps } from './types';
 
@@ -56,7 +56,7 @@ export default function FrameHtmlView({
   };
 
   return (
-    <View testID={testID} style={[styles.fill, style]}>
+    <View testID={testID} style={style}>
       <iframe
         ref={frame}
         srcDoc={html}
@@ -71,6 +71,5 @@ export default function FrameHtmlView({
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The view takes the size its caller gives; the frame fills it.
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

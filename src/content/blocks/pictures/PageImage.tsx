@@ -12,7 +12,7 @@ const CAPTION_STYLES = { p: { marginBottom: 0 } };
 const CENTRED_CAPTION_STYLES = { p: { marginBottom: 0 }, body: { textAlign: 'center' as const } };
 
 /** One picture with its caption, small, medium or full width. */
-export default function PageImage({ block, windowDimensions, fullBleed }: BlockProps) {
+export default function PageImage({ block, windowDimensions, fullBleed, isRtl }: BlockProps) {
   const source = firstText(block.offlineImages) ?? textField(block.url);
   const caption = textField(block.caption);
   if (source === undefined && caption === undefined) return null;
@@ -25,6 +25,7 @@ export default function PageImage({ block, windowDimensions, fullBleed }: BlockP
           width={windowDimensions.width}
           maxWidth={block.maxWidth}
           fullBleed={fullBleed}
+          isRtl={isRtl}
         />
       )}
       <View

@@ -14,6 +14,8 @@ export interface PageImageOverlayProps {
   maxWidth?: unknown;
   /** Drawn from edge to edge (on a landing page). */
   fullBleed?: boolean;
+  /** Right to left: the small picture stands at the right. */
+  isRtl?: boolean;
 }
 
 /** The picture form that `maxWidth` asks for. */
@@ -32,6 +34,7 @@ export default function PageImageOverlay({
   width,
   maxWidth,
   fullBleed,
+  isRtl,
 }: PageImageOverlayProps) {
   const [zoomed, setZoomed] = useState<string | null>(null);
   const form = pictureForm(maxWidth);
@@ -42,7 +45,13 @@ export default function PageImageOverlay({
         render={(address) => {
           if (form === 'small') {
             return (
-              <View style={{ marginHorizontal: 16, marginTop: 16 }}>
+              <View
+                style={{
+                  marginHorizontal: 16,
+                  marginTop: 16,
+                  alignSelf: isRtl ? 'flex-end' : 'flex-start',
+                }}
+              >
                 <ProportionalImage testID="page-image-picture" uri={address} width={60} />
               </View>
             );

@@ -147,7 +147,7 @@ describe('PageImage', () => {
       { fullBleed: true, windowDimensions: { width: 800, height: 900 } },
     );
     expect(styleOf(screen.getByTestId('page-image-picture'))).toMatchObject({
-      width: 400 * (320 / 240),
+      width: 800,
       height: 400,
     });
   });

@@ -34,8 +34,8 @@ export function useImageSize(uri: string | null | undefined): ImageSize | null {
 export const PROVISIONAL_RATIO = 16 / 9;
 
 /**
- * The box a picture of `size` takes `width` wide, its height from its proportions and, with
- * `maxHeight`, scaled down to fit inside that height.
+ * The box a picture of `size` takes `width` wide: as high as its proportions say, at most
+ * `maxHeight`. A picture taller than that is shown whole, scaled down and centred in the box.
  */
 export function pictureBox(
   size: ImageSize | null,
@@ -44,6 +44,5 @@ export function pictureBox(
 ): { width: number; height: number } {
   const ratio = size ? size.width / size.height : PROVISIONAL_RATIO;
   const height = width / ratio;
-  if (maxHeight === undefined || height <= maxHeight) return { width, height };
-  return { width: maxHeight * ratio, height: maxHeight };
+  return { width, height: maxHeight === undefined ? height : Math.min(height, maxHeight) };
 }

@@ -40,7 +40,7 @@ export default function PageDataGrid2(props: BlockProps) {
         allowsAddress={() => false}
         onExternalAddress={(url) => void linkPressed(navigation, url)}
         onContentHeight={(reported) => setHeight(Math.ceil(reported))}
-        style={{ width: windowDimensions.width - 16, height, flex: 0 }}
+        style={{ width: windowDimensions.width - 16, height }}
       />
     </View>
   );

@@ -49,7 +49,12 @@ export default function PageVideo({
   if (videoUrl === undefined) return null;
   const caption = textField(block.caption);
   const width = windowDimensions.width;
-  const captionView = caption !== undefined && <RenderHTml html={caption} contentWidth={width} />;
+  // The video runs edge to edge; its caption keeps a block's inset.
+  const captionView = caption !== undefined && (
+    <View style={styles.caption}>
+      <RenderHTml html={caption} contentWidth={width - 16} />
+    </View>
+  );
   if (!isConnected) {
     return (
       <View testID="page-video">
@@ -124,6 +129,7 @@ export default function PageVideo({
 }
 
 const styles = StyleSheet.create({
+  caption: { paddingHorizontal: 8, paddingTop: 8 },
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   play: { width: 40, height: 40 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../../platform/webView';
 import { RenderHTml } from '../../../shell/richText';
@@ -32,7 +32,12 @@ export default function PageVideoEmbed({
   }, [refusedCode, embedCode]);
   if (embedCode === undefined) return null;
   const caption = textField(block.caption);
-  const captionView = caption !== undefined && <RenderHTml html={caption} contentWidth={width} />;
+  // The video runs edge to edge; its caption keeps a block's inset.
+  const captionView = caption !== undefined && (
+    <View style={styles.caption}>
+      <RenderHTml html={caption} contentWidth={width - 16} />
+    </View>
+  );
   return (
     <View testID="page-video-embed">
       {!isConnected && <OfflineVideoNotice />}
@@ -43,10 +48,12 @@ export default function PageVideoEmbed({
           scripts
           allowsAddress={(url) => url === frame.origin || url.startsWith(`${frame.origin}/`)}
           onExternalAddress={refused}
-          style={{ width, height: embedHeight(width), margin: 0, flex: 0 }}
+          style={{ width, height: embedHeight(width), margin: 0 }}
         />
       )}
       {captionView}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ caption: { paddingHorizontal: 8, paddingTop: 8 } });
