@@ -105,6 +105,8 @@ test('an article headed by its hero, its pictures zoomable and its gallery movin
     const zooms = page.getByTestId('page-image-zoom');
     await zooms.first().click();
     await page.getByTestId('image-overlay-picture').waitFor(TIMEOUT);
+    // The zoom view fades in.
+    await page.waitForTimeout(600);
     await s.screenshot(page, 'blocks-zoomed');
     await page.mouse.click(5, 5);
     await page.getByTestId('image-overlay').waitFor({ state: 'detached', ...TIMEOUT });
