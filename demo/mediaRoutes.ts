@@ -1,4 +1,4 @@
-import { escapeHtml } from './signInPages';
+import { escapeHtml } from '../src/lib/escapeHtml';
 import { handled, html, json, type DemoAnswer, type DemoRoute, type RouteCall } from './routeTypes';
 
 /** The clips of content/video/, each a fragmented MP4 of the same name (clips.json). */

@@ -1,15 +1,17 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { offlineImageName } from '../../../core/storage/paths';
-import { files } from '../../../platform/files';
-import { renderWithNavigation } from '../../../shell/testing/renderWithShell';
-import type { BlockProps, BlockRecord } from '../../pageKit/types';
+import { offlineImageName } from '../core/storage/paths';
+import { files } from '../platform/files';
+import { renderWithNavigation } from './renderWithShell';
+import { ArticleCardContext } from '../content/blocks/tables/articleCard';
+import type { BlockProps, BlockRecord } from '../content/pageKit/types';
+import SimpleCard from '../screens/cards/SimpleCard';
 import { blockProps } from './blockProps';
 
 /**
  * Draws a block as the page kit would, inside a screen, and lets its picture lookups answer.
- * The block's `navigation` records what it dispatches.
+ * The block's `navigation` records what it dispatches; article links get the app's card.
  */
 export async function drawBlock(
   Block: ComponentType<BlockProps>,
@@ -18,7 +20,12 @@ export async function drawBlock(
 ) {
   const navigation = { dispatch: jest.fn() };
   const props = blockProps(block, { navigation, ...overrides });
-  const view = renderWithNavigation(<Block {...props} />);
+  // The app hands the blocks its article card.
+  const view = renderWithNavigation(
+    <ArticleCardContext.Provider value={SimpleCard}>
+      <Block {...props} />
+    </ArticleCardContext.Provider>,
+  );
   await settle();
   return { ...view, navigation, props };
 }

@@ -4,7 +4,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { fetchProfile } from '../../core/auth/profileSlice';
 import { SiteTheme } from '../../core/site';
 import { i18n } from '../../i18n';
-import { createTestStore, signIn } from '../../testing/store';
+import { signIn, createTestStore } from '../../testing/store';
 import { renderInStack } from '../../testing/stackHarness';
 import { shownVideoPlayers } from '../../platform/video/node';
 import Login from './Login';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PageVideo } from '../../content/blocks';
+import PageVideo from '../../content/blocks/video/PageVideo';
 import type { LoginVideoBlock } from './loginMedia';
 
 export interface LoginVideoProps {

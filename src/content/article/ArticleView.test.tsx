@@ -8,12 +8,12 @@ import { settings } from '../../platform/settings';
 import { renderWithShell } from '../../testing/renderWithShell';
 import {
   contentReady,
-  createTestStore,
   setLanguage,
   setLocation,
   signInWithRoles,
   type TestStore,
 } from '../../testing/store';
+import { createTestStore } from '../../testing/store';
 import { makePage } from '../../testing/pages';
 import type { PageDocument } from '../pageKit/types';
 import ArticleView from './ArticleView';

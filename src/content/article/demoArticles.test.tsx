@@ -29,6 +29,8 @@ function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = [],
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The test page of refused embed codes says so.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

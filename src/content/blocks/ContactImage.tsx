@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { LocalImage } from '../../core/offline/images';
+import { LocalImage } from '../../core/offline/images/LocalImage';
 import ImageOverlay from './pictures/ImageOverlay';
 
 export interface ContactImageProps {

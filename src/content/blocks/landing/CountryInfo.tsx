@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TagRecord } from '../../../core/content/types';
+import type { TagRecord } from '../../../core/api/types';
 import { tagName } from '../../../i18n/tagName';
-import { pushRoute } from '../../../shell/navigation';
-import { RenderHTml } from '../../../shell/richText';
-import { BoldText, LightText } from '../../../shell/ui';
+import { pushRoute } from '../../../shell/navigation/navigationRef';
+import RenderHTml from '../../../shell/richText/RenderHTml';
+import { BoldText, LightText } from '../../../shell/ui/Text';
 import type { BlockProps } from '../../pageKit/types';
 import { directionOf } from '../fields';
 import { useBlockTheme } from '../useBlockTheme';

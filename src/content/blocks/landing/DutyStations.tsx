@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '../../../shell/navigation';
-import { Text } from '../../../shell/ui';
+import { pushRoute } from '../../../shell/navigation/navigationRef';
+import { Text } from '../../../shell/ui/Text';
 import { directionOf } from '../fields';
 import { useBlockTheme } from '../useBlockTheme';
 import type { LandingPartProps } from './CountryInfo';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '../../../shell/navigation';
-import { Text, TitleBold } from '../../../shell/ui';
+import { pushRoute } from '../../../shell/navigation/navigationRef';
+import { Text, TitleBold } from '../../../shell/ui/Text';
 import { useBlockTheme } from '../useBlockTheme';
 import type { LandingPartProps } from './CountryInfo';
 import { landingEntries } from './landingRules';

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TagRecord } from '../../../core/content/types';
+import type { TagRecord } from '../../../core/api/types';
 import { i18n } from '../../../i18n';
-import { components } from '../../article/components';
-import { makePage } from '../../pageKit/testing/pages';
-import { drawBlock } from '../testing/drawBlock';
+import { components } from '../../blockRegistry';
+import { makePage } from '../../../testing/pages';
+import { drawBlock } from '../../../testing/drawBlock';
 import LandingPage from './LandingPage';
 
 const styleOf = (element: { props: { style?: unknown } }) =>

@@ -1,5 +1,5 @@
-import type { TagRecord } from '../../../core/content/types';
-import { makePage } from '../../pageKit/testing/pages';
+import type { TagRecord } from '../../../core/api/types';
+import { makePage } from '../../../testing/pages';
 import { countryFigures, hasFigures, landingEntries } from './landingRules';
 
 const english = { standfirst: '<p>Harbour town.</p>', staffCount: 120, maleStaffPercentage: 45 };

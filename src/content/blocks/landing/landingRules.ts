@@ -1,5 +1,5 @@
-import type { TagRecord } from '../../../core/content/types';
-import { field, isRecord } from '../../pageKit/records';
+import type { TagRecord } from '../../../core/api/types';
+import { field, isRecord } from '../../../lib/records';
 import type { PageDocument } from '../../pageKit/types';
 
 /** A location's staff figures and introduction, per language on its landing page. */

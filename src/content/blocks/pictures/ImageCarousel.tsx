@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../../../shell/ui';
+import { Text } from '../../../shell/ui/Text';
 
 export interface ImageCarouselProps {
   /** One slide each. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LocalImage } from '../../../core/offline/images';
-import { TranslateIcon } from '../../../shell/icons';
-import { LightText, Subtitle, Text } from '../../../shell/ui';
+import { LocalImage } from '../../../core/offline/images/LocalImage';
+import TranslateIcon from '../../../shell/icons/TranslateIcon';
+import { LightText, Subtitle, Text } from '../../../shell/ui/Text';
 import type { BlockProps } from '../../pageKit/types';
 import { textField } from '../fields';
 import {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RenderHTml } from '../../../shell/richText';
+import RenderHTml from '../../../shell/richText/RenderHTml';
 import type { BlockProps } from '../../pageKit/types';
 import { textField } from '../fields';
 import PageImageOverlay from './PageImageOverlay';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LocalImage } from '../../../core/offline/images';
+import { LocalImage } from '../../../core/offline/images/LocalImage';
 import ImageOverlay from './ImageOverlay';
 import ProportionalImage from './ProportionalImage';
 

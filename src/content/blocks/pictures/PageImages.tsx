@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LocalImage } from '../../../core/offline/images';
-import { OpenInNewIcon } from '../../../shell/icons';
-import { linkPressed } from '../../../shell/links';
-import { Text } from '../../../shell/ui';
+import { LocalImage } from '../../../core/offline/images/LocalImage';
+import OpenInNewIcon from '../../../shell/icons/OpenInNewIcon';
+import { linkPressed } from '../../../shell/links/linkPressed';
+import { Text } from '../../../shell/ui/Text';
 import type { BlockProps } from '../../pageKit/types';
 import { listField, textField } from '../fields';
 import ImageCarousel from './ImageCarousel';

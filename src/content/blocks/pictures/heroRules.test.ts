@@ -1,4 +1,4 @@
-import { makePage } from '../../pageKit/testing/pages';
+import { makePage } from '../../../testing/pages';
 import {
   heroColours,
   heroPicture,

@@ -1,5 +1,5 @@
 import { settings, type BuildSettings } from '../../../platform/settings';
-import { field } from '../../pageKit/records';
+import { field } from '../../../lib/records';
 import type { BlockRecord, PageDocument } from '../../pageKit/types';
 
 /** The header's band without a tag colour. */

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openedUrls, resetLinking } from '../../../platform/linking/node';
-import { makePage } from '../../pageKit/testing/pages';
+import { makePage } from '../../../testing/pages';
 import type { PageDocument } from '../../pageKit/types';
-import { drawBlock, settle, withDownloadedCopy } from '../testing/drawBlock';
+import { drawBlock, settle, withDownloadedCopy } from '../../../testing/drawBlock';
 import PageHero from './PageHero';
 import PageImage from './PageImage';
 import PageImages from './PageImages';

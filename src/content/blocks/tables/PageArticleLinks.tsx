@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { messageOf } from '../../../core/logging/messageOf';
-import SimpleCard from '../../../screens/cards/SimpleCard';
+import { messageOf } from '../../../lib/messageOf';
 import type { BlockProps, PageDocument } from '../../pageKit/types';
 import { listField, textField } from '../fields';
+import { ArticleCardContext } from './articleCard';
 
 const isDocument = (value: unknown): value is PageDocument =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,6 +27,7 @@ export default function PageArticleLinks({
   windowDimensions,
   textAlign,
 }: BlockProps) {
+  const Card = useContext(ArticleCardContext);
   const [pages, setPages] = useState<PageDocument[] | null>(null);
   const slugs = linkedSlugs(block.urls);
   const key = slugs.join('\n');
@@ -55,11 +56,11 @@ export default function PageArticleLinks({
     };
   }, [key, requestClient, serverUrl]);
 
-  if (pages === null) return null;
+  if (pages === null || Card === null) return null;
   return (
     <View testID="page-article-links" style={{ padding: 8 }}>
       {pages.map((page, index) => (
-        <SimpleCard
+        <Card
           key={`${page.slug ?? ''}-${index}`}
           testID="page-article-link"
           value={page}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RenderHTml } from '../../../shell/richText';
-import { Text } from '../../../shell/ui';
+import RenderHTml from '../../../shell/richText/RenderHTml';
+import { Text } from '../../../shell/ui/Text';
 import type { BlockProps } from '../../pageKit/types';
 import BlockTitle from '../BlockTitle';
 import ContactImage from '../ContactImage';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { HtmlView } from '../../../platform/webView';
-import { linkPressed } from '../../../shell/links';
+import { webView } from '../../../platform/webView';
+import { linkPressed } from '../../../shell/links/linkPressed';
 import type { BlockProps } from '../../pageKit/types';
 import BlockTitle from '../BlockTitle';
 import { textField } from '../fields';
@@ -33,7 +33,7 @@ export default function PageDataGrid2(props: BlockProps) {
       <BlockTitle titleLevel={block.titleLevel} isRtl={isRtl}>
         {(textField(block.title) ?? '').trim()}
       </BlockTitle>
-      <HtmlView
+      <webView.HtmlView
         testID="page-data-grid-table"
         html={page}
         scripts={false}

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../../account/common/html';
+import { escapeHtml } from '../../../lib/escapeHtml';
 import { htmlTokens } from '../htmlTokens';
 
 /** Inline text elements a cell may keep, besides line breaks, paragraphs, lists and links. */

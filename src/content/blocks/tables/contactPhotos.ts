@@ -1,4 +1,4 @@
-import { imgixQuery } from '../../../core/offline/images';
+import { imgixQuery } from '../../../core/offline/images/imgixQuery';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,4 +1,4 @@
-import { Text } from '../../../shell/ui';
+import { Text } from '../../../shell/ui/Text';
 import { noticeStyles } from '../../pageKit/notices';
 
 /** A fixed English notice, as the page kit's own. */

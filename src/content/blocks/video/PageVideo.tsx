@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { customEventsAnalytics } from '../../../core/analytics';
-import { LocalImage } from '../../../core/offline/images';
+import { customEventsAnalytics } from '../../../core/analytics/analyticsSlice';
+import { LocalImage } from '../../../core/offline/images/LocalImage';
 import type { SiteTheme } from '../../../core/site';
-import { useAppDispatch } from '../../../core/store';
-import { VideoPlayer } from '../../../platform/video';
-import { PlayCircleIcon } from '../../../shell/icons';
-import { RenderHTml } from '../../../shell/richText';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { video } from '../../../platform/video';
+import PlayCircleIcon from '../../../shell/icons/PlayCircleIcon';
+import RenderHTml from '../../../shell/richText/RenderHTml';
 import type { BlockRecord, BlockState } from '../../pageKit/types';
 import { textField } from '../fields';
 import { useBlockTheme } from '../useBlockTheme';
@@ -80,7 +80,7 @@ export default function PageVideo({
     <View testID="page-video">
       <View testID="page-video-box" style={[styles.box, box]}>
         {blockState?.isPlaying === true ? (
-          <VideoPlayer
+          <video.VideoPlayer
             testID="page-video-player"
             uri={streamAddress(videoUrl, i18n.language, videoSettings)}
             style={box}

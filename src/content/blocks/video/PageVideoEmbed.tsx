@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../../platform/webView';
-import { RenderHTml } from '../../../shell/richText';
+import { webView } from '../../../platform/webView';
+import RenderHTml from '../../../shell/richText/RenderHTml';
 import type { BlockProps } from '../../pageKit/types';
 import { textField } from '../fields';
 import { embedFrame, embedHeight, embedPage } from './embedCode';
@@ -42,7 +42,7 @@ export default function PageVideoEmbed({
     <View testID="page-video-embed">
       {!isConnected && <OfflineVideoNotice />}
       {frame !== null && (
-        <HtmlView
+        <webView.HtmlView
           testID="page-video-embed-view"
           html={embedPage(frame)}
           scripts

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../../account/common/html';
+import { escapeHtml } from '../../../lib/escapeHtml';
 import { htmlTokens } from '../htmlTokens';
 import type { VideoSettings } from './videoSettings';
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initAnalyticsConsent } from '../../../core/analytics';
+import { initAnalyticsConsent } from '../../../core/analytics/analyticsSlice';
 import { recordedAnalytics, resetAnalytics } from '../../../platform/analytics/node';
 import { shownVideoPlayers } from '../../../platform/video/node';
 import { shownHtmlViews } from '../../../platform/webView/node';
-import { createShellTestStore, renderWithNavigation } from '../../../shell/testing/renderWithShell';
+import { createTestStore } from '../../../testing/store';
+import { renderWithNavigation } from '../../../testing/renderWithShell';
 import type { BlockProps, BlockRecord } from '../../pageKit/types';
-import { blockProps } from '../testing/blockProps';
-import { drawBlock } from '../testing/drawBlock';
+import { blockProps } from '../../../testing/blockProps';
+import { drawBlock } from '../../../testing/drawBlock';
 import PageVideo from './PageVideo';
 import PageVideoEmbed from './PageVideoEmbed';
 
@@ -24,7 +25,7 @@ async function showVideo(
   block: BlockRecord,
   overrides: Partial<BlockProps> & { language?: string } = {},
 ) {
-  const store = createShellTestStore();
+  const store = createTestStore();
   const states: Record<string, Record<string, unknown>> = {};
   const setBlockState = jest.fn((id: string, key: string, value: unknown) => {
     states[id] = { ...states[id], [key]: value };
