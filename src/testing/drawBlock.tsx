@@ -30,7 +30,13 @@ export async function drawBlock(
   return { ...view, navigation, props };
 }
 
-/** Lets pending lookups (downloaded copies, picture sizes) answer. */
+/**
+ * A picture shows once the lookup of its downloaded copy has answered, which reads the content
+ * folder: wait for it with this bound (generous, for a busy machine).
+ */
+export const PICTURE_WAIT = { timeout: 10_000 };
+
+/** Lets pending lookups that need no files (picture sizes, state updates) answer. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 3; round++) await act(async () => undefined);
 }

@@ -7,6 +7,7 @@ import { i18n } from '../../i18n';
 import { signIn, createTestStore } from '../../testing/store';
 import { renderInStack } from '../../testing/stackHarness';
 import { shownVideoPlayers } from '../../platform/video/node';
+import { PICTURE_WAIT } from '../../testing/drawBlock';
 import Login from './Login';
 
 // The drifting shapes animate on real timers; they are decoration and are tested on their own.
@@ -26,7 +27,7 @@ async function showLogin(theme = family, store: Store = createTestStore()) {
   const view = renderInStack({ name: 'Login', Screen: Login, store, theme });
   await screen.findByTestId('login');
   // The video's poster is looked up among the downloaded pictures first.
-  await screen.findByTestId('page-video-poster');
+  await screen.findByTestId('page-video-poster', {}, PICTURE_WAIT);
   return { ...view, store };
 }
 

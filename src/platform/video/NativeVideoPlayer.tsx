@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
 
+import { usePlayerControl } from './playerControl';
 import type { VideoPlayerProps } from './types';
 
 /** expo-video's player and view: HLS streams play natively on phones. */
@@ -14,23 +14,7 @@ export default function NativeVideoPlayer({
   onError,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(uri);
-  const reportError = useRef(onError);
-  useEffect(() => {
-    reportError.current = onError;
-  });
-
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
-
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'error')
-        reportError.current?.(error?.message ?? 'the video could not be played');
-    });
-    return () => subscription.remove();
-  }, [player]);
+  usePlayerControl(player, paused, onError);
 
   return (
     <VideoView

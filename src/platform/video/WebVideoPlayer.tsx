@@ -3,6 +3,7 @@ import HlsPlayer, { Events, type ErrorData } from 'hls.js';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { browserPlayback } from './hlsPlayback';
+import { usePlayerControl } from './playerControl';
 import type { VideoPlayerProps } from './types';
 
 function browserPlaysHls(): boolean {
@@ -14,7 +15,7 @@ function browserPlaysHls(): boolean {
 // eslint-disable-next-line import/no-named-as-default-member
 const hlsJsSupported = (): boolean => HlsPlayer.isSupported();
 
-interface WebViewHandle {
+interface VideoViewHandle {
   nativeRef?: { current: HTMLVideoElement | null };
 }
 
@@ -36,24 +37,13 @@ export default function WebVideoPlayer({
     [uri],
   );
   const player = useVideoPlayer(playback === 'element' ? uri : null);
-  const view = useRef<WebViewHandle | null>(null);
+  const view = useRef<VideoViewHandle | null>(null);
   const latest = useRef({ onError, paused });
   useEffect(() => {
     latest.current = { onError, paused };
   });
 
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
-
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'error')
-        latest.current.onError?.(error?.message ?? 'the video could not be played');
-    });
-    return () => subscription.remove();
-  }, [player]);
+  usePlayerControl(player, paused, onError);
 
   useEffect(() => {
     const video = view.current?.nativeRef?.current;
@@ -73,7 +63,7 @@ export default function WebVideoPlayer({
   return (
     <VideoView
       ref={(handle) => {
-        view.current = handle as unknown as WebViewHandle | null;
+        view.current = handle as unknown as VideoViewHandle | null;
       }}
       testID={testID}
       style={style}

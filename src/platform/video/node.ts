@@ -1,24 +1,14 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { useShownEntry } from '../shownViews';
 import type { VideoPlayerProps, VideoService } from './types';
 
 const shown: { props: VideoPlayerProps }[] = [];
 
 // Tests: draws an empty view and keeps what it was given.
 function RecordingVideoPlayer(props: VideoPlayerProps) {
-  const entry = useRef({ props });
-  useEffect(() => {
-    entry.current.props = props;
-  });
-  useEffect(() => {
-    const current = entry.current;
-    shown.push(current);
-    return () => {
-      const index = shown.indexOf(current);
-      if (index !== -1) shown.splice(index, 1);
-    };
-  }, []);
+  useShownEntry(shown, { props });
   return createElement(View, { testID: props.testID ?? 'video-player', style: props.style });
 }
 

@@ -1,6 +1,7 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { useShownEntry } from '../shownViews';
 import type { HtmlViewProps, WebViewHandle, WebViewProps, WebViewService } from './types';
 
 /** A command that the screen gave the page. */
@@ -51,18 +52,7 @@ function driverOf(entry: Shown): WebViewDriver {
 
 // Tests: draws an empty view and lets the test play the page.
 function RecordingWebView({ ref, ...props }: WebViewProps) {
-  const entry = useRef<Shown>({ props, commands: [] });
-  useEffect(() => {
-    entry.current.props = props;
-  });
-  useEffect(() => {
-    const current = entry.current;
-    shown.push(current);
-    return () => {
-      const index = shown.indexOf(current);
-      if (index !== -1) shown.splice(index, 1);
-    };
-  }, []);
+  const entry = useShownEntry<Shown>(shown, { props, commands: [] });
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
@@ -71,7 +61,7 @@ function RecordingWebView({ ref, ...props }: WebViewProps) {
       clearHistory: () => entry.current.commands.push({ kind: 'clearHistory' }),
       reload: () => entry.current.commands.push({ kind: 'reload' }),
     }),
-    [],
+    [entry],
   );
   return createElement(View, { testID: props.testID, style: props.style });
 }
@@ -89,18 +79,7 @@ const shownDocuments: { props: HtmlViewProps }[] = [];
 
 // Tests: draws an empty view and lets the test play the document.
 function RecordingHtmlView(props: HtmlViewProps) {
-  const entry = useRef({ props });
-  useEffect(() => {
-    entry.current.props = props;
-  });
-  useEffect(() => {
-    const current = entry.current;
-    shownDocuments.push(current);
-    return () => {
-      const index = shownDocuments.indexOf(current);
-      if (index !== -1) shownDocuments.splice(index, 1);
-    };
-  }, []);
+  useShownEntry(shownDocuments, { props });
   return createElement(View, { testID: props.testID, style: props.style });
 }
 

@@ -6,7 +6,7 @@ import type { TagRecord } from '../../../core/api/types';
 import { i18n } from '../../../i18n';
 import { components } from '../../blockRegistry';
 import { makePage } from '../../../testing/pages';
-import { drawBlock } from '../../../testing/drawBlock';
+import { drawBlock, PICTURE_WAIT } from '../../../testing/drawBlock';
 import LandingPage from './LandingPage';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -80,7 +80,9 @@ describe('LandingPage', () => {
     expect(styleOf(text!)).toEqual({ marginHorizontal: 8 });
     const [image] = screen.getAllByTestId('landing-child-full-bleed');
     expect(styleOf(image!)).toEqual({ marginBottom: -16 });
-    expect(styleOf(within(image!).getByTestId('page-image-picture')).width).toBe(400);
+    expect(
+      styleOf(await within(image!).findByTestId('page-image-picture', {}, PICTURE_WAIT)).width,
+    ).toBe(400);
   });
 
   test('without the location’s local information only the row’s blocks show', async () => {

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openedUrls, resetLinking } from '../../../platform/linking/node';
 import { makePage } from '../../../testing/pages';
 import type { PageDocument } from '../../pageKit/types';
-import { drawBlock, settle, withDownloadedCopy } from '../../../testing/drawBlock';
+import { drawBlock, PICTURE_WAIT, settle, withDownloadedCopy } from '../../../testing/drawBlock';
 import PageHero from './PageHero';
 import PageImage from './PageImage';
 import PageImages from './PageImages';
@@ -48,10 +48,12 @@ describe('PageHero', () => {
       color: '#fff',
       fontSize: 35,
     });
-    expect(styleOf(screen.getByTestId('page-hero-picture'))).toMatchObject({
-      width: 400,
-      height: 225,
-    });
+    expect(styleOf(await screen.findByTestId('page-hero-picture', {}, PICTURE_WAIT))).toMatchObject(
+      {
+        width: 400,
+        height: 225,
+      },
+    );
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(screen.getByText('Know the tides.')).toBeTruthy();
   });
@@ -63,7 +65,11 @@ describe('PageHero', () => {
       { page: heroPage(), language: 'fr' },
     );
     expect(screen.queryByTestId('page-hero-title-band')).toBeNull();
-    expect(screen.getByTestId('page-hero-picture').props.source).toEqual({ uri: PICTURE });
+    expect((await screen.findByTestId('page-hero-picture', {}, PICTURE_WAIT)).props.source).toEqual(
+      {
+        uri: PICTURE,
+      },
+    );
     expect(screen.getByTestId('page-hero-translation-notice')).toBeTruthy();
     expect(screen.getByText('Connaître les marées.')).toBeTruthy();
   });
@@ -133,7 +139,9 @@ describe('PageImage', () => {
     [undefined, 368, true],
   ])('maxWidth %p: %d wide, zoomable %p', async (maxWidth, width, zoomable) => {
     await drawBlock(PageImage, { component: 'PageImage', url: PICTURE, maxWidth });
-    expect(styleOf(screen.getByTestId('page-image-picture'))).toMatchObject({
+    expect(
+      styleOf(await screen.findByTestId('page-image-picture', {}, PICTURE_WAIT)),
+    ).toMatchObject({
       width,
       height: width * 0.75,
     });
@@ -146,7 +154,9 @@ describe('PageImage', () => {
       { component: 'PageImage', url: PICTURE },
       { fullBleed: true, windowDimensions: { width: 800, height: 900 } },
     );
-    expect(styleOf(screen.getByTestId('page-image-picture'))).toMatchObject({
+    expect(
+      styleOf(await screen.findByTestId('page-image-picture', {}, PICTURE_WAIT)),
+    ).toMatchObject({
       width: 800,
       height: 400,
     });
@@ -157,7 +167,7 @@ describe('PageImage', () => {
     async (maxWidth) => {
       await withDownloadedCopy(PICTURE, async (copy) => {
         await drawBlock(PageImage, { component: 'PageImage', url: PICTURE, maxWidth });
-        fireEvent.press(screen.getByTestId('page-image-zoom'));
+        fireEvent.press(await screen.findByTestId('page-image-zoom', {}, PICTURE_WAIT));
         await settle();
         expect(screen.getByTestId('image-overlay-picture').props.source).toEqual({ uri: copy });
       });
@@ -167,7 +177,7 @@ describe('PageImage', () => {
   test('the zoom view closes at a tap on the picture or around it', async () => {
     await drawBlock(PageImage, { component: 'PageImage', url: PICTURE });
     for (const target of ['image-overlay', 'image-overlay-backdrop']) {
-      fireEvent.press(screen.getByTestId('page-image-zoom'));
+      fireEvent.press(await screen.findByTestId('page-image-zoom', {}, PICTURE_WAIT));
       await settle();
       // 90% of the window's smaller side (the test window is 750 by 1334).
       expect(styleOf(screen.getByTestId('image-overlay-picture')).width).toBe(675);
@@ -209,6 +219,10 @@ describe('PageImages', () => {
       screen.getAllByTestId('page-images-band').map((band) => band.props.children.props.children),
     ).toEqual(['The quay', 'Photo: B. Rask']);
     expect(screen.queryByText('Photo: A. Lund')).toBeNull();
+    await waitFor(
+      () => expect(screen.getAllByTestId('page-images-picture')).toHaveLength(3),
+      PICTURE_WAIT,
+    );
     const links = screen.getAllByTestId('page-images-link');
     expect(links).toHaveLength(2);
     fireEvent.press(links[1]!);

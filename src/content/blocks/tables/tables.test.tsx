@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { openedUrls, resetLinking } from '../../../platform/linking/node';
 import { shownHtmlViews } from '../../../platform/webView/node';
 import ContactImage from '../ContactImage';
-import { drawBlock, settle, withDownloadedCopy } from '../../../testing/drawBlock';
+import { drawBlock, PICTURE_WAIT, settle, withDownloadedCopy } from '../../../testing/drawBlock';
 import { renderWithNavigation } from '../../../testing/renderWithShell';
 import PageArticleLinks from './PageArticleLinks';
 import PageContacts from './PageContacts';
@@ -86,6 +86,7 @@ describe('PageContacts', () => {
       details: '<p>Within a day.</p>',
     });
     expect(screen.getByText('Tap the images to zoom in')).toBeTruthy();
+    await screen.findByTestId('contact-image', {}, PICTURE_WAIT);
     const [first, second] = screen.getAllByTestId('page-contact');
     expect(within(first!).queryAllByTestId('contact-image')).toHaveLength(1);
     expect(within(second!).queryAllByTestId('contact-image')).toHaveLength(0);
@@ -111,7 +112,9 @@ describe('PageContacts', () => {
         contacts,
         offlineImages: [listed],
       });
-      expect(screen.getByTestId('contact-image-picture').props.source).toEqual({ uri: copy });
+      expect(
+        (await screen.findByTestId('contact-image-picture', {}, PICTURE_WAIT)).props.source,
+      ).toEqual({ uri: copy });
       for (const target of ['image-overlay', 'image-overlay-backdrop']) {
         fireEvent.press(screen.getByTestId('contact-image'));
         await settle();
@@ -136,8 +139,11 @@ describe('ContactImage', () => {
       />,
     );
     expect(screen.queryByTestId('contact-image')).toBeNull();
-    await settle();
-    expect(styleOf(screen.getByTestId('contact-image'))).toEqual({ width: 48, height: 48, ...gap });
+    expect(styleOf(await screen.findByTestId('contact-image', {}, PICTURE_WAIT))).toEqual({
+      width: 48,
+      height: 48,
+      ...gap,
+    });
     expect(styleOf(screen.getByTestId('contact-image-picture'))).toMatchObject({
       borderRadius: 24,
     });

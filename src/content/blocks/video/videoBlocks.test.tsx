@@ -9,7 +9,7 @@ import { createTestStore } from '../../../testing/store';
 import { renderWithNavigation } from '../../../testing/renderWithShell';
 import type { BlockProps, BlockRecord } from '../../pageKit/types';
 import { blockProps } from '../../../testing/blockProps';
-import { drawBlock } from '../../../testing/drawBlock';
+import { drawBlock, PICTURE_WAIT } from '../../../testing/drawBlock';
 import PageVideo from './PageVideo';
 import PageVideoEmbed from './PageVideoEmbed';
 
@@ -72,9 +72,11 @@ describe('PageVideo', () => {
       caption: '<p>Arrival briefing</p>',
     });
     store.dispatch(initAnalyticsConsent.fulfilled('yes', 'test'));
-    expect(screen.getByTestId('page-video-poster').props.source).toEqual({
-      uri: 'https://content.example.org/uploads/poster.jpg',
-    });
+    expect((await screen.findByTestId('page-video-poster', {}, PICTURE_WAIT)).props.source).toEqual(
+      {
+        uri: 'https://content.example.org/uploads/poster.jpg',
+      },
+    );
     await act(async () => fireEvent.press(screen.getByTestId('page-video-play')));
     expect(setBlockState).toHaveBeenCalledWith('video', 'isPlaying', true);
     expect(recordedAnalytics()).toEqual([
