@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import ArticleGrid from './article/ArticleGrid';
 import PageDiagnostic2 from './assessment/PageDiagnostic2';
 import PageQuiz2 from './assessment/PageQuiz2';
@@ -20,25 +18,9 @@ import PageDataGrid2 from './blocks/tables/PageDataGrid2';
 import PageText from './blocks/PageText';
 import PageVideo from './blocks/video/PageVideo';
 import PageVideoEmbed from './blocks/video/PageVideoEmbed';
-import type { BlockProps, BlockRegistry } from './pageKit/types';
-import UnsupportedBlock from './pageKit/UnsupportedBlock';
+import type { BlockRegistry } from './pageKit/types';
 
-const pending: string[] = [];
-
-/** Stands for a block type whose component has not landed yet: the unsupported notice. */
-function notYetAvailable(type: string): ComponentType<BlockProps> {
-  pending.push(type);
-  function PendingBlock() {
-    return <UnsupportedBlock context={type} />;
-  }
-  PendingBlock.displayName = `Pending(${type})`;
-  return PendingBlock;
-}
-
-/**
- * The block registry: every block type a page may name, to the component that draws it. A new
- * block takes the place of its `notYetAvailable` entry.
- */
+/** The block registry: every block type a page may name, to the component that draws it. */
 export const components = {
   CountryInfo,
   LandingPage,
@@ -64,8 +46,5 @@ export const components = {
 } as const satisfies BlockRegistry;
 
 export type BlockType = keyof typeof components;
-
-/** The block types that still draw the unsupported notice. */
-export const pendingBlockTypes: readonly string[] = Object.freeze([...pending]);
 
 export default components;
