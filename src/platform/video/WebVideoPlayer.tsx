@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import HlsPlayer, { Events, type ErrorData } from 'hls.js';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { browserPlayback } from './hlsPlayback';
 import { usePlayerControl } from './playerControl';
@@ -38,27 +38,29 @@ export default function WebVideoPlayer({
   );
   const player = useVideoPlayer(playback === 'element' ? uri : null);
   const view = useRef<VideoViewHandle | null>(null);
-  const latest = useRef({ onError, paused });
+  const latest = useRef({ onError });
   useEffect(() => {
-    latest.current = { onError, paused };
+    latest.current = { onError };
   });
+  // Through hls.js the element gets its source only once the playlist is read; asked to play
+  // before that, the browser drops the request when the source arrives.
+  const [streamReady, setStreamReady] = useState<string | null>(null);
+  const waiting = playback === 'hls.js' && streamReady !== uri;
 
-  usePlayerControl(player, paused, onError);
+  usePlayerControl(player, paused || waiting, onError);
 
   useEffect(() => {
     const video = view.current?.nativeRef?.current;
     if (playback !== 'hls.js' || !video) return;
     const hls = new HlsPlayer();
-    hls.on(Events.MANIFEST_PARSED, () => {
-      if (!latest.current.paused) player.play();
-    });
+    hls.on(Events.MANIFEST_PARSED, () => setStreamReady(uri));
     hls.on(Events.ERROR, (_event: unknown, data: ErrorData) => {
       if (data.fatal) latest.current.onError?.(data.details);
     });
     hls.loadSource(uri);
     hls.attachMedia(video);
     return () => hls.destroy();
-  }, [playback, uri, player]);
+  }, [playback, uri]);
 
   return (
     <VideoView
