@@ -1,20 +1,13 @@
 import * as v from 'valibot';
 
+import { parseJsonText } from '../../lib/jsonText';
+
 /** What the phones' measuring script posts. */
 const HeightMessage = v.object({ contentHeight: v.pipe(v.number(), v.finite(), v.minValue(0)) });
 
 /** The height a measuring message reports, or null for any other message. */
-export function reportedHeight(data: unknown): number | null {
-  if (typeof data !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  const result = v.safeParse(HeightMessage, parsed);
-  return result.success ? result.output.contentHeight : null;
-}
+export const reportedHeight = (data: unknown): number | null =>
+  parseJsonText(HeightMessage, data)?.contentHeight ?? null;
 
 /** Posts the document's height now, after it has loaded and whenever its body resizes. */
 export const MEASURING_SCRIPT = `(function () {
