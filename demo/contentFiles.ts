@@ -34,17 +34,16 @@ export function contentPath(
   return full.startsWith(root + path.sep) ? full : null;
 }
 
-/** Reads and parses a content file; ContentNotFound when it is missing or not allowed. */
-export async function readContent(
+/** The bytes of a content file; ContentNotFound when it is missing or not allowed. */
+export async function readContentBytes(
   contentDir: string,
   template: string,
   params?: Readonly<Record<string, string>>,
-): Promise<unknown> {
+): Promise<Buffer> {
   const full = contentPath(contentDir, template, params);
   if (full === null) throw new ContentNotFound(template);
-  let text: string;
   try {
-    text = await readFile(full, 'utf8');
+    return await readFile(full);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') {
@@ -52,5 +51,14 @@ export async function readContent(
     }
     throw error;
   }
-  return JSON.parse(text) as unknown;
+}
+
+/** Reads and parses a content file; ContentNotFound when it is missing or not allowed. */
+export async function readContent(
+  contentDir: string,
+  template: string,
+  params?: Readonly<Record<string, string>>,
+): Promise<unknown> {
+  const bytes = await readContentBytes(contentDir, template, params);
+  return JSON.parse(bytes.toString('utf8')) as unknown;
 }

@@ -50,6 +50,7 @@ describe('manifests', () => {
       [
         '/api/tags/port-lindqvist?include=pages',
         '/api/pages/port-lindqvist-duty-station?state=live',
+        '/api/pages/port-lindqvist-lighthouse-station?state=live',
         '/api/pages/port-lindqvist-harbour-clinic?state=live',
       ],
     ],
@@ -166,6 +167,7 @@ describe('tags', () => {
     );
     expect(one.items.map((page) => page.slug)).toEqual([
       'port-lindqvist-duty-station',
+      'port-lindqvist-lighthouse-station',
       'port-lindqvist-harbour-clinic',
     ]);
     expect((await get('/api/tags/nowhere?include=pages')).status).toBe(404);

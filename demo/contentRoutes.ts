@@ -125,7 +125,11 @@ function picture(call: RouteCall): DemoAnswer {
   if (!/^[a-z0-9-]+\.png$/.test(name)) return notFound();
   // The cards ask for sizes the way an image host is asked: ?w=304&height=304&fit=crop...
   const width = side(single(call.query.w) ?? single(call.query.width), 160);
-  const height = side(single(call.query.h) ?? single(call.query.height), 90);
+  // Asked for a width alone (a poster, a gallery picture), a picture is 16:9.
+  const height = side(
+    single(call.query.h) ?? single(call.query.height),
+    Math.round((width * 9) / 16),
+  );
   const key = `${name} ${width}x${height}`;
   let png = pictures.get(key);
   if (!png) {

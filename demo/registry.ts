@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bearerToken } from './bearer';
-import { ContentNotFound, readContent } from './contentFiles';
+import { ContentNotFound, readContent, readContentBytes } from './contentFiles';
 import type { DemoAnswer, DemoRoute, RouteCall } from './routeTypes';
 import { messageOf } from '../src/lib/messageOf';
 
@@ -42,6 +42,7 @@ export function registerRoutes(
           token,
           fetchDest: singleHeader(request.headers['sec-fetch-dest']),
           content: (file) => readContent(contentDir, file, params),
+          bytes: (file) => readContentBytes(contentDir, file, params),
         };
         try {
           const { status, body, type, fallThrough } = await answer(route, call, contentDir);

@@ -4,7 +4,7 @@ export type DemoMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
 export interface DemoAnswer {
   readonly status: number;
   readonly body?: unknown;
-  /** Content type of a text body ("text/html; charset=utf-8"); JSON when not given. */
+  /** Content type of a text or byte body ("text/html; charset=utf-8"); JSON when not given. */
   readonly type?: string;
   /** Not this route's request after all: answered as an unknown address (the web build's page). */
   readonly fallThrough?: boolean;
@@ -24,6 +24,8 @@ export interface RouteCall {
   readonly fetchDest: string | null;
   /** Reads a JSON file of the content folder (placeholders already filled in). */
   content(file: string): Promise<unknown>;
+  /** Reads any file of the content folder as it stands. */
+  bytes(file: string): Promise<Buffer>;
 }
 
 export type RouteHandler = (call: RouteCall) => DemoAnswer | Promise<DemoAnswer>;

@@ -1,6 +1,7 @@
 import type { DemoRoute } from './routeTypes';
 import { createAccessRequestBook, createAccessRequestRoutes } from './accessRequestRoutes';
 import { contentRoutes } from './contentRoutes';
+import { mediaRoutes } from './mediaRoutes';
 import { createSignInRoutes } from './signInRoutes';
 import { createUserRoutes } from './userRoutes';
 
@@ -17,5 +18,6 @@ export const createRoutes = (): readonly DemoRoute[] => {
     ...createSignInRoutes(),
     ...createAccessRequestRoutes(accessRequests),
     ...contentRoutes,
+    ...mediaRoutes,
   ];
 };

@@ -40,10 +40,13 @@ export function stackForFile(options: StackOptions): () => Stack {
  * store keeps it (the first start of a build removes the stored token for the next one).
  */
 export async function tokenOnEveryLoad(page: Page, token = BROWSER_TEST_TOKEN): Promise<void> {
-  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    TOKEN_KEY,
-    token,
-  ] as const);
+  // Init scripts run in every frame; only the app's own window keeps the token.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window === window.top) window.sessionStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token] as const,
+  );
 }
 
 /**
@@ -61,6 +64,7 @@ export async function storedOnEveryLoad(
   ]);
   await page.addInitScript(
     ({ encoded, keep }) => {
+      if (window !== window.top) return;
       for (const [key, value] of encoded) {
         if (!keep || !window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
       }

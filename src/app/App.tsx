@@ -2,7 +2,9 @@ import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { ArticleCardContext } from '../content/blocks/tables/articleCard';
 import { NetworkProvider } from '../core/network/reachability';
+import SimpleCard from '../screens/cards/SimpleCard';
 import Init from './Init';
 import { SiteTheme } from '../core/site';
 import { bindServices } from './services';
@@ -26,7 +28,9 @@ export default function App() {
       <Provider store={store}>
         <ThemeProvider theme={SiteTheme}>
           <FontGate>
-            <Init />
+            <ArticleCardContext.Provider value={SimpleCard}>
+              <Init />
+            </ArticleCardContext.Provider>
             <Toast />
           </FontGate>
         </ThemeProvider>

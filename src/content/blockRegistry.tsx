@@ -1,61 +1,50 @@
-import type { ComponentType } from 'react';
-
 import ArticleGrid from './article/ArticleGrid';
 import PageDiagnostic2 from './assessment/PageDiagnostic2';
 import PageQuiz2 from './assessment/PageQuiz2';
 import PageAudio from './audio/PageAudio';
 import PagePlaylist from './audio/PagePlaylist';
+import CountryInfo from './blocks/landing/CountryInfo';
+import LandingPage from './blocks/landing/LandingPage';
 import PageAccordion from './blocks/PageAccordion';
 import PageDoDont from './blocks/PageDoDont';
 import PageLinks from './blocks/PageLinks';
 import PageList from './blocks/PageList';
+import PageHero from './blocks/pictures/PageHero';
+import PageImage from './blocks/pictures/PageImage';
+import PageImages from './blocks/pictures/PageImages';
+import PageArticleLinks from './blocks/tables/PageArticleLinks';
+import PageContacts from './blocks/tables/PageContacts';
+import PageDataGrid2 from './blocks/tables/PageDataGrid2';
 import PageText from './blocks/PageText';
-import type { BlockProps, BlockRegistry } from './pageKit/types';
-import UnsupportedBlock from './pageKit/UnsupportedBlock';
+import PageVideo from './blocks/video/PageVideo';
+import PageVideoEmbed from './blocks/video/PageVideoEmbed';
+import type { BlockRegistry } from './pageKit/types';
 
-const pending: string[] = [];
-
-/** Stands for a block type whose component has not landed yet: the unsupported notice. */
-function notYetAvailable(type: string): ComponentType<BlockProps> {
-  pending.push(type);
-  function PendingBlock() {
-    return <UnsupportedBlock context={type} />;
-  }
-  PendingBlock.displayName = `Pending(${type})`;
-  return PendingBlock;
-}
-
-/**
- * The block registry: every block type a page may name, to the component that draws it. A new
- * block takes the place of its `notYetAvailable` entry.
- */
+/** The block registry: every block type a page may name, to the component that draws it. */
 export const components = {
-  CountryInfo: notYetAvailable('CountryInfo'),
-  LandingPage: notYetAvailable('LandingPage'),
+  CountryInfo,
+  LandingPage,
   PageAccordion,
-  PageArticleLinks: notYetAvailable('PageArticleLinks'),
+  PageArticleLinks,
   PageAudio,
-  PageContacts: notYetAvailable('PageContacts'),
-  PageDataGrid2: notYetAvailable('PageDataGrid2'),
+  PageContacts,
+  PageDataGrid2,
   PageDiagnostic2,
   PageDoDont,
-  PageHero: notYetAvailable('PageHero'),
-  PageImage: notYetAvailable('PageImage'),
-  PageImages: notYetAvailable('PageImages'),
+  PageHero,
+  PageImage,
+  PageImages,
   PageLinks,
   PageList,
   PagePlaylist,
   PageQuiz2,
   PageText,
-  PageVideo: notYetAvailable('PageVideo'),
-  PageVideoEmbed: notYetAvailable('PageVideoEmbed'),
+  PageVideo,
+  PageVideoEmbed,
   OrvennaArticleGrid: ArticleGrid,
   OrvennaLocalKnowledgeArticleRow: ArticleGrid,
 } as const satisfies BlockRegistry;
 
 export type BlockType = keyof typeof components;
-
-/** The block types that still draw the unsupported notice. */
-export const pendingBlockTypes: readonly string[] = Object.freeze([...pending]);
 
 export default components;

@@ -31,6 +31,8 @@ export type Variants = [
   Fits<typeof import('./sqlite/index'), typeof import('./sqlite/node')>,
   Fits<typeof import('./webView/index'), typeof import('./webView/index.web')>,
   Fits<typeof import('./webView/index'), typeof import('./webView/node')>,
+  Fits<typeof import('./video/index'), typeof import('./video/index.web')>,
+  Fits<typeof import('./video/index'), typeof import('./video/node')>,
 ];
 
 // The check at work: a browser file without one of the service's members is refused.

@@ -4,8 +4,10 @@ import type { Store } from '@reduxjs/toolkit';
 import { fetchProfile } from '../../core/auth/profileSlice';
 import { SiteTheme } from '../../core/site';
 import { i18n } from '../../i18n';
-import { createTestStore, signIn } from '../../testing/store';
+import { signIn, createTestStore } from '../../testing/store';
 import { renderInStack } from '../../testing/stackHarness';
+import { shownVideoPlayers } from '../../platform/video/node';
+import { PICTURE_WAIT } from '../../testing/drawBlock';
 import Login from './Login';
 
 // The drifting shapes animate on real timers; they are decoration and are tested on their own.
@@ -24,6 +26,8 @@ function receiveProfile(store: Store, roles: string[]) {
 async function showLogin(theme = family, store: Store = createTestStore()) {
   const view = renderInStack({ name: 'Login', Screen: Login, store, theme });
   await screen.findByTestId('login');
+  // The video's poster is looked up among the downloaded pictures first.
+  await screen.findByTestId('page-video-poster', {}, PICTURE_WAIT);
   return { ...view, store };
 }
 
@@ -172,6 +176,17 @@ describe('the language picker', () => {
   });
 });
 
+test('the demo video shows its poster and plays its stream at a tap', async () => {
+  await showLogin();
+  expect(screen.getByTestId('page-video-poster').props.source).toEqual({
+    uri: 'http://localhost:8080/media/login-demo-poster.png?w=640&auto=format,compress',
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('page-video-play')));
+  expect(shownVideoPlayers().map((player) => player.uri)).toEqual([
+    'http://localhost:8080/video/hls/videos/login-demo.m3u8?default_subtitles_lang=en-GB',
+  ]);
+});
+
 test('the privacy link opens the privacy notice before sign-in', async () => {
   const view = await showLogin();
   fireEvent.press(screen.getByTestId('footer-privacy'));
@@ -182,7 +197,7 @@ test('the privacy link opens the privacy notice before sign-in', async () => {
 
 test('the demo video box is the window width less 96, at 16:9', async () => {
   await showLogin();
-  const box = screen.getByTestId('login-video');
+  const box = screen.getByTestId('page-video-box');
   const style = Object.assign({}, ...[box.props.style].flat(Infinity));
   // The test window is 750 wide.
   expect(style).toMatchObject({ width: 750 - 96, height: (750 - 96) * 0.5625 });

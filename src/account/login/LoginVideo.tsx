@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../core/theme/ThemeProvider';
+import PageVideo from '../../content/blocks/video/PageVideo';
 import type { LoginVideoBlock } from './loginMedia';
 
 export interface LoginVideoProps {
@@ -13,21 +13,26 @@ export interface LoginVideoProps {
   setBlockState: (id: string, key: string, value: unknown) => void;
 }
 
-/**
- * The demo video's place on the login screen, with the contract of the `PageVideo` block.
- * Until that block is built it holds an empty box of the video's size (16:9).
- */
-export default function LoginVideo({ width }: LoginVideoProps) {
-  const { colors } = useTheme();
-  const boxWidth = Math.max(0, width);
+/** The login screen's demo video: the video block, with a block and a state of its own. */
+export default function LoginVideo({
+  id,
+  block,
+  isConnected,
+  width,
+  blockState,
+  setBlockState,
+}: LoginVideoProps) {
   return (
-    <View
-      testID="login-video"
-      style={[
-        styles.box,
-        { width: boxWidth, height: boxWidth * 0.5625, backgroundColor: colors.core4 },
-      ]}
-    />
+    <View testID="login-video" style={styles.box}>
+      <PageVideo
+        id={id}
+        block={{ ...block }}
+        isConnected={isConnected}
+        windowDimensions={{ width: Math.max(0, width) }}
+        blockState={blockState}
+        setBlockState={setBlockState}
+      />
+    </View>
   );
 }
 

@@ -1,14 +1,17 @@
 import { settings } from '../../platform/settings';
 import { escapeHtml } from '../../lib/escapeHtml';
 
+const service = settings.API_URL.replace(/\/+$/, '');
+
 /*
- * The login screen's outside addresses. The defaults are fictional; a build may replace each
- * with its own APP_ setting.
+ * The login screen's outside addresses. The demo video and its poster default to the demo web
+ * service's, the recruitment page is fictional; a build may replace each with its own APP_
+ * setting.
  */
 export const DEMO_VIDEO_URL =
-  settings.APP_LOGIN_VIDEO_URL ?? 'https://video.example.org/serenvo/demo/login-demo.m3u8';
+  settings.APP_LOGIN_VIDEO_URL ?? `${service}/video/hls/videos/login-demo.m3u8`;
 export const DEMO_VIDEO_POSTER =
-  settings.APP_LOGIN_VIDEO_POSTER ?? 'https://images.example.org/serenvo/login-demo-poster.jpg';
+  settings.APP_LOGIN_VIDEO_POSTER ?? `${service}/media/login-demo-poster.png`;
 export const RECRUITMENT_PAGE_URL =
   settings.APP_RECRUITMENT_PAGE_URL ?? 'https://careers.example.org/vessan-pool';
 

@@ -8,12 +8,12 @@ import { settings } from '../../platform/settings';
 import { renderWithShell } from '../../testing/renderWithShell';
 import {
   contentReady,
-  createTestStore,
   setLanguage,
   setLocation,
   signInWithRoles,
   type TestStore,
 } from '../../testing/store';
+import { createTestStore } from '../../testing/store';
 import { makePage } from '../../testing/pages';
 import type { PageDocument } from '../pageKit/types';
 import ArticleView from './ArticleView';
@@ -47,7 +47,7 @@ const article = makePage({
       blocks: ['more'],
     },
     intro: { id: 'intro', component: 'PageText' },
-    hero: { id: 'hero', component: 'PageHero' },
+    hero: { id: 'hero', component: 'PageHero', title: 'Harbour briefing' },
     'staff-note': { id: 'staff-note', component: 'PageText' },
     outro: { id: 'outro', component: 'PageText' },
     more: { id: 'more', component: 'PageText' },
@@ -211,14 +211,9 @@ describe('ArticleView', () => {
     openArticle({ slug: 'harbour-safety' }, readyStore());
     await screen.findByText('Harbour safety');
     const texts = screen
-      .getAllByText(/PageHero|Harbour safety|Stay safe/)
+      .getAllByText(/Harbour briefing|Harbour safety|Stay safe/)
       .map((node) => [node.props.children].flat().join(''));
-    expect(texts).toEqual([
-      // The hero block's own issue has not landed yet: it draws the notice.
-      'Sorry, some content cannot be displayed by this version of the app. ( PageHero )',
-      'Harbour safety',
-      'Stay safe',
-    ]);
+    expect(texts).toEqual(['Harbour briefing', 'Harbour safety', 'Stay safe']);
   });
 
   test('the first row never folds; a later one starts closed and opens at a tap', async () => {

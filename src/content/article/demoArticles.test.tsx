@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
@@ -12,8 +12,8 @@ import { components } from '../blockRegistry';
 const PAGES = path.resolve(__dirname, '../../../demo/content/pages');
 
 /** A demo article, put in the store as a finished load would, and drawn with the app's blocks. */
-function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = []) {
-  const document: unknown = JSON.parse(readFileSync(path.join(PAGES, `${slug}.json`), 'utf8'));
+function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = [], folder = PAGES) {
+  const document: unknown = JSON.parse(readFileSync(path.join(folder, `${slug}.json`), 'utf8'));
   const store = createTestStore();
   if (roles.length > 0) signInWithRoles(store, roles);
   showPage(document, {
@@ -29,6 +29,8 @@ function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = [])
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The test page of refused embed codes says so.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,4 +84,20 @@ describe('demo articles', () => {
     expect(screen.getByText('ERROR OrvennaArticleGrid: block loop contains itself')).toBeTruthy();
     expect(screen.getByText('The rest of the page')).toBeTruthy();
   });
+
+  // Every page the demo serves draws with the app's blocks, the test page of notices aside.
+  const LANDINGS = path.resolve(__dirname, '../../../demo/content/landing');
+  const served = [
+    ...readdirSync(PAGES).map((file) => [PAGES, file] as const),
+    ...readdirSync(LANDINGS).map((file) => [LANDINGS, file] as const),
+  ]
+    .filter(([, file]) => file.endsWith('.json') && file !== 'content-notices.json')
+    .map(([folder, file]) => [file.replace(/\.json$/, ''), folder] as const);
+  test.each(served.flatMap(([slug, folder]) => ['en_GB', 'ar'].map((l) => [slug, l, folder])))(
+    '%s draws every block in %s',
+    (slug, language, folder) => {
+      showDemoArticle(slug, language, ['ROLE_INTERNAL'], folder);
+      expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
+    },
+  );
 });

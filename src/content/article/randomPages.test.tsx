@@ -7,7 +7,7 @@ import PlovixPage from '../pageKit/PlovixPage';
 import { createTestStore } from '../../testing/store';
 import { translatedBlock } from '../pageKit/translatedBlock';
 import type { BlockRegistry, PageDocument } from '../pageKit/types';
-import { components, pendingBlockTypes } from '../blockRegistry';
+import { components } from '../blockRegistry';
 import { GRID_TYPES, randomPage, seededRandom } from '../../testing/randomPage';
 
 function FuzzThrower(): never {
@@ -31,9 +31,6 @@ function expectedNotices(page: PageDocument, language: string) {
     else if (!Object.hasOwn(components, type)) unsupported++;
     else if ((GRID_TYPES as readonly string[]).includes(type) && Array.isArray(block.blocks)) {
       block.blocks.filter((child) => typeof child === 'string').forEach(visit);
-    } else if (pendingBlockTypes.includes(type)) {
-      // Blocks whose own component has not landed draw the same notice.
-      unsupported++;
     }
   };
   page.pageData?.content?.layout?.forEach(visit);

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps, WebViewService } from './types';
+import { useShownEntry } from '../shownViews';
+import type { HtmlViewProps, WebViewHandle, WebViewProps, WebViewService } from './types';
 
 /** A command that the screen gave the page. */
 export type WebViewCommand =
@@ -51,18 +52,7 @@ function driverOf(entry: Shown): WebViewDriver {
 
 // Tests: draws an empty view and lets the test play the page.
 function RecordingWebView({ ref, ...props }: WebViewProps) {
-  const entry = useRef<Shown>({ props, commands: [] });
-  useEffect(() => {
-    entry.current.props = props;
-  });
-  useEffect(() => {
-    const current = entry.current;
-    shown.push(current);
-    return () => {
-      const index = shown.indexOf(current);
-      if (index !== -1) shown.splice(index, 1);
-    };
-  }, []);
+  const entry = useShownEntry<Shown>(shown, { props, commands: [] });
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
@@ -71,9 +61,41 @@ function RecordingWebView({ ref, ...props }: WebViewProps) {
       clearHistory: () => entry.current.commands.push({ kind: 'clearHistory' }),
       reload: () => entry.current.commands.push({ kind: 'reload' }),
     }),
-    [],
+    [entry],
   );
   return createElement(View, { testID: props.testID, style: props.style });
+}
+
+/** Test control over one shown app-built document. */
+export interface HtmlViewDriver {
+  readonly props: HtmlViewProps;
+  /** The reader presses a link to `url` in the document. */
+  follow(url: string): void;
+  /** The document has been laid out `height` high. */
+  layOut(height: number): void;
+}
+
+const shownDocuments: { props: HtmlViewProps }[] = [];
+
+// Tests: draws an empty view and lets the test play the document.
+function RecordingHtmlView(props: HtmlViewProps) {
+  useShownEntry(shownDocuments, { props });
+  return createElement(View, { testID: props.testID, style: props.style });
+}
+
+/** Test control: every app-built document shown, oldest first. */
+export function shownHtmlViews(): HtmlViewDriver[] {
+  return shownDocuments.map((entry) => ({
+    get props() {
+      return entry.props;
+    },
+    follow(url) {
+      if (!entry.props.allowsAddress(url)) entry.props.onExternalAddress(url);
+    },
+    layOut(height) {
+      entry.props.onContentHeight?.(height);
+    },
+  }));
 }
 
 /** Where tests find the shipped pages. */
@@ -81,6 +103,7 @@ export const SHIPPED_PAGES = 'file:///app/www/';
 
 export const webView = {
   WebView: RecordingWebView,
+  HtmlView: RecordingHtmlView,
   shippedPageUrl: (name: string) => `${SHIPPED_PAGES}${encodeURIComponent(name)}`,
 } satisfies WebViewService;
 

@@ -57,9 +57,29 @@ export interface WebViewProps {
   readonly ref?: Ref<WebViewHandle>;
 }
 
+/** A document the app builds itself (an embedded video, a table), shown in a web view. */
+export interface HtmlViewProps {
+  readonly html: string;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /**
+   * Whether the document and the frames in it may run script. Without it nothing of the
+   * document runs; on phones the view may still run its own measuring script when
+   * `onContentHeight` is given, so such a document must forbid script by its own policy.
+   */
+  readonly scripts: boolean;
+  /** Whether a frame or page at `url` may load inside the view; the document itself always does. */
+  readonly allowsAddress: (url: string) => boolean;
+  /** A link followed, or a page asked for, that the view does not load itself. */
+  readonly onExternalAddress: (url: string) => void;
+  /** The document's height, once it is laid out and whenever it changes. */
+  readonly onContentHeight?: (height: number) => void;
+}
+
 /** Shows web pages inside a screen: react-native-webview on phones, a frame in the browser. */
 export interface WebViewService {
   readonly WebView: ComponentType<WebViewProps>;
+  readonly HtmlView: ComponentType<HtmlViewProps>;
   /**
    * The address of a page shipped with the app in its "www" folder (the chart pages): the
    * Android package's assets, the iOS package, the browser build's "/www/".

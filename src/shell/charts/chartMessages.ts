@@ -5,6 +5,7 @@ import {
   type ChartPageMessage,
 } from '../../../components/WebViews/chartPage';
 import { originOf } from '../../core/api/origin';
+import { parseJsonText } from '../../lib/jsonText';
 
 const ChartPageMessageSchema = v.object({
   source: v.literal(CHART_MESSAGE_SOURCE),
@@ -13,17 +14,8 @@ const ChartPageMessageSchema = v.object({
 });
 
 /** A chart page's message (a JSON text), or null for anything else the page may post. */
-export function chartPageMessage(data: unknown): ChartPageMessage | null {
-  if (typeof data !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  const result = v.safeParse(ChartPageMessageSchema, parsed);
-  return result.success ? result.output : null;
-}
+export const chartPageMessage = (data: unknown): ChartPageMessage | null =>
+  parseJsonText(ChartPageMessageSchema, data);
 
 const withoutFragment = (address: string) => address.replace(/#.*$/, '');
 
