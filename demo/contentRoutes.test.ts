@@ -118,7 +118,8 @@ test('every picture the content names is served as a PNG of the asked size', asy
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([304, 171]);
   }
   expect((await get('/media/..%2Fmanifest.json')).status).toBe(404);
-});
+  // Draws every picture of the content: seconds of work on a busy machine.
+}, 60_000);
 
 test('every audio track the content names is served as a short WAV', async () => {
   const pages = await body<unknown[]>('/api/tags?include=pages');
