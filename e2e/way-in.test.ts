@@ -26,7 +26,7 @@ async function openLogin(page: StackPage, path = ''): Promise<void> {
 /** Signs in on the demo's sign-in page, which the app shows in its web view. */
 async function signInAs(page: StackPage, account: 'staff' | 'family') {
   await page.getByTestId('login-button').click();
-  const signInPage = page.frameLocator('iframe[title="Signin_webview"]');
+  const signInPage = page.frameLocator('[data-testid="Signin_webview"] iframe');
   await signInPage.locator(`input[name="account"][value="${account}"]`).check({ timeout: 30_000 });
   await signInPage.locator('#sign-in-button').click();
 }

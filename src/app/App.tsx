@@ -9,6 +9,7 @@ import { bindServices } from './services';
 import { createAppStore } from './store';
 import { FontGate } from '../core/theme/FontGate';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
+import { toastConfig } from '../shell/ui/toastConfig';
 
 // Warnings and errors go to the log, not over the screen.
 LogBox.ignoreAllLogs(true);
@@ -24,7 +25,7 @@ export default function App() {
         <ThemeProvider theme={SiteTheme}>
           <FontGate>
             <Init />
-            <Toast />
+            <Toast config={toastConfig} />
           </FontGate>
         </ThemeProvider>
       </Provider>

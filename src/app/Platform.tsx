@@ -24,6 +24,7 @@ import { selectPlatformState } from '../shell/navigation/platformState';
 import { routeSet } from '../shell/navigation/routeSets';
 import type { RootStackParamList, RouteName } from '../shell/navigation/routes';
 import { routeScreens, takesAllowAccess } from './routeScreens';
+import { ScreenLayout } from '../shell/navigation/ScreenLayout';
 import { activeRoute, screenViewName } from '../shell/navigation/screenView';
 import { useStartupSequence } from '../shell/navigation/useStartupSequence';
 import { useUserRules } from '../shell/navigation/useUserRules';
@@ -105,7 +106,7 @@ export default function Platform({
       onStateChange={onStateChange}
     >
       <View style={styles.fill}>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenLayout}>
           {routes.map((name) => renderScreen(name, allowAccess))}
         </Stack.Navigator>
       </View>
