@@ -27,7 +27,10 @@ type AxeWindow = Window & {
   axe?: { run(context: Document, options: RunOptions): Promise<AxeResults> };
 };
 
-/** Waits (bounded) until no CSS animation runs, so that fading dialogs are judged at rest. */
+/**
+ * Waits (bounded) until no CSS animation runs but endless ones (spinners), so that fading dialogs
+ * are judged at rest.
+ */
 async function settle(page: Page): Promise<void> {
   // Two frames: layout after a resize has been drawn.
   await page.evaluate(
@@ -35,7 +38,14 @@ async function settle(page: Page): Promise<void> {
   );
   await page
     .waitForFunction(
-      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
       undefined,
       { timeout: SETTLE_LIMIT_MS },
     )
@@ -71,10 +81,23 @@ async function runAxe(frame: Frame): Promise<FrameResults> {
         for (const node of rule.nodes as (NodeResult & { acceptedBecause?: string })[]) {
           const target = node.target[0];
           const element = typeof target === 'string' ? document.querySelector(target) : null;
+          const drawn = [...node.any, ...node.all, ...node.none].map(
+            (check) => (check.data ?? {}) as { fgColor?: string; bgColor?: string },
+          );
           for (const entry of acceptedFindings) {
-            if (entry.rule === rule.id && element?.closest(entry.within)) {
-              node.acceptedBecause = entry.reason;
+            if (entry.rule !== rule.id || !element?.closest(entry.within)) continue;
+            const colours = entry.colours;
+            if (
+              colours &&
+              !drawn.some((data) =>
+                colours.some(([text, background]) => {
+                  return data.fgColor === text && data.bgColor === background;
+                }),
+              )
+            ) {
+              continue;
             }
+            node.acceptedBecause = entry.reason;
           }
         }
       }

@@ -15,6 +15,7 @@ import { audio } from '../platform/audio';
 import { linking as platformLinking } from '../platform/linking';
 import OfflineBadge from '../shell/header/OfflineBadge';
 import Loading from '../shell/loading/Loading';
+import Main from '../shell/ui/Main';
 import AppHeader from '../shell/navigation/AppHeader';
 import { headerShown } from '../shell/navigation/headerRule';
 import { linking } from '../shell/navigation/linking';
@@ -89,7 +90,13 @@ export default function Platform({
     [isConnected, allowAccess],
   );
 
-  if (showsLoading({ ...state, tokenRestored })) return <Loading />;
+  if (showsLoading({ ...state, tokenRestored })) {
+    return (
+      <Main style={styles.fill}>
+        <Loading />
+      </Main>
+    );
+  }
 
   const routes = routeSet({
     ...state,

@@ -45,7 +45,7 @@ export default function CollapsibleComponent({
       <Pressable
         testID={`collapsible-header-${id ?? ''}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((held) => !held)}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
         style={styles.header}

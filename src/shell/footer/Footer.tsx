@@ -24,7 +24,7 @@ export default function Footer({ onPrivacyPolicyPress, color }: FooterProps) {
   const rightToLeft = useAppSelector(selectLanguageId) === 'ar';
   const linkStyle = { color: color ?? theme.colors.primary };
   const separator = (
-    <Text style={[styles.separator, linkStyle]} accessibilityElementsHidden>
+    <Text style={[styles.separator, linkStyle]} aria-hidden>
       |
     </Text>
   );
