@@ -57,6 +57,10 @@ test('login in English and Arabic and the sign-in page; the page follows the lan
     await page.getByTestId('login').waitFor(TIMEOUT);
     assert.deepEqual(await documentLanguage(page), { lang: 'en-GB', dir: 'ltr' });
     await checkA11y(page, 'login, English');
+    // The footer stands beside the main content, not in it.
+    await page.getByRole('main').getByTestId('login-button').waitFor();
+    await page.getByRole('contentinfo').getByTestId('footer-privacy').waitFor();
+    assert.equal(await page.getByRole('main').getByRole('contentinfo').count(), 0);
 
     await page.getByTestId('language-picker-toggle').click();
     await page.getByTestId('language-option-ar').click();
@@ -101,6 +105,10 @@ test('landing, the menu and the log-out dialog: landmarks, a named dialog that t
     await stack().screenshot(page, 'a11y-menu');
     await checkA11y(page, 'menu');
     await page.getByRole('main').getByTestId('menu-logout').waitFor();
+    assert.deepEqual(
+      [await page.getByRole('banner').count(), await page.getByRole('main').count()],
+      [1, 1],
+    );
     await page.getByRole('contentinfo').getByTestId('footer-privacy').waitFor();
     await page.getByRole('button', { name: 'Close menu' }).waitFor();
 
