@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import { articlePath, signedInReader, stackForFile } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
@@ -19,6 +20,7 @@ test('an article opened by its link shows its blocks, in French too, and offline
     await page.getByText('Words you will hear').waitFor(TIMEOUT);
     // The demo reader is staff: the staff-only note shows.
     await page.getByText('Staff briefing note').waitFor(TIMEOUT);
+    await checkA11y(page, 'article: English');
     await s.screenshot(page, 'article-english');
 
     await page.evaluate((language) => {
@@ -27,6 +29,7 @@ test('an article opened by its link shows its blocks, in French too, and offline
     await page.reload();
     await page.getByText('Votre liste pour le terrain').first().waitFor(TIMEOUT);
     await page.getByText('Dans cet ordre').waitFor(TIMEOUT);
+    await checkA11y(page, 'article: French');
     await s.screenshot(page, 'article-french');
 
     // Offline, a downloaded article still opens: the shipped archive holds its copy.
@@ -34,6 +37,7 @@ test('an article opened by its link shows its blocks, in French too, and offline
     await page.getByText('Questions et lectures').click();
     await page.getByText('Chaleur et hydratation').first().click();
     await page.getByText('Premiers signes').waitFor(TIMEOUT);
+    await checkA11y(page, 'article: offline, French');
     await s.screenshot(page, 'article-offline');
     await page.context().setOffline(false);
 
@@ -49,6 +53,7 @@ test('a content link with a script address, or a handler attribute, runs nothing
   try {
     await page.goto(`${s.url}${articlePath('content-link-safety')}`);
     await page.getByText('Links in content').first().waitFor(TIMEOUT);
+    await checkA11y(page, 'article: links in content');
     const address = page.url();
     for (const label of ['a script link', 'a link with a handler', 'text with a handler']) {
       await page.getByText(label).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import { startStack } from './harness';
 
 // Pictures of the login screen of every edition in its four languages, for a person to
@@ -29,6 +30,7 @@ for (const site of EDITIONS) {
         await page.getByTestId('login').waitFor({ timeout: 30_000 });
         await page.getByTestId('login-title').waitFor();
         await stack.screenshot(page, `login-${site}-${language.id}`);
+        await checkA11y(page, `login, ${site}, ${language.id}`);
         assert.deepEqual(page.pageErrors, [], `${site} ${language.id}`);
         await page.close();
       }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import type { Stack, StackPage } from './harness';
 import { ARCHIVE, holdArchive, stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
@@ -31,9 +32,11 @@ test('first start: the loading screen while the archive is unpacked, then "Login
     await page.goto(s.url);
     await page.getByTestId('loading').waitFor({ timeout: 30_000 });
     assert.equal(await route(page, 'Login').count(), 0);
+    await checkA11y(page, 'navigator: loading');
     release();
 
     await route(page, 'Login').waitFor({ timeout: 30_000 });
+    await checkA11y(page, 'navigator: login');
     assert.equal(await page.getByTestId('loading').count(), 0);
     assert.equal(archiveRequests(s), before + 1);
     const assets = await page.evaluate(() => window.localStorage.getItem('@assets'));
@@ -55,17 +58,21 @@ test('a stored token arrives at "Landing"; the address bar and Back follow the s
     await page.goto(s.url);
     await route(page, 'Landing').waitFor({ timeout: 30_000 });
     assert.equal(pathOf(page), '/');
+    await checkA11y(page, 'navigator: landing');
 
     const openMenu = page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU');
     await openMenu.click();
     await page.getByTestId('menu').waitFor();
     assert.equal(pathOf(page), '/menu');
+    await checkA11y(page, 'navigator: menu');
     await page.goBack();
     await route(page, 'Landing').waitFor();
     assert.equal(pathOf(page), '/');
 
     await openMenu.click();
     await page.getByTestId('menu-logout').click();
+    await page.getByTestId('logout-popup').waitFor();
+    await checkA11y(page, 'navigator: log-out dialog');
     await page.getByTestId('logout-popup-confirm').click();
     await route(page, 'Login').waitFor();
     assert.equal(pathOf(page), '/login');
@@ -93,6 +100,7 @@ test('a deep link to an article opens it once start-up has ended', async () => {
     assert.equal(pathOf(page), '/articles/privacy-notice');
     // Signed out, an article by slug still has its header.
     await page.getByTestId('header').waitFor();
+    await checkA11y(page, 'navigator: article by link, signed out');
     assert.deepEqual(page.pageErrors, []);
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import type { StackPage } from './harness';
 import {
   BROWSER_TEST_TOKEN,
@@ -41,6 +42,7 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
       const release = await holdArchive(page);
       await page.goto(s.url);
       await page.getByTestId('loading').waitFor({ timeout: 30_000 });
+      await checkA11y(page, name('loading'));
       await s.screenshot(page, name('loading'));
       release();
       await page.getByTestId('login').waitFor({ timeout: 30_000 });
@@ -49,6 +51,7 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
       await page.goto(`${s.url}/articles/privacy-notice`);
       await page.getByTestId('header').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('header-search').count(), 0);
+      await checkA11y(page, name('header-signed-out'));
       await s.screenshot(page, name('header-signed-out'));
 
       await page.evaluate(([key, token]) => window.sessionStorage.setItem(key, token), [
@@ -58,10 +61,12 @@ for (const language of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
       await page.goto(s.url);
       await page.getByTestId('main-overview').waitFor({ timeout: 30_000 });
       await page.getByTestId('header-search').waitFor();
+      await checkA11y(page, name('header-signed-in'));
       await s.screenshot(page, name('header-signed-in'));
 
       await page.context().setOffline(true);
       await page.getByTestId('offline-badge').waitFor();
+      await checkA11y(page, name('offline-badge'));
       await s.screenshot(page, name('offline-badge'));
       await page.context().setOffline(false);
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import { accountByKey, issueToken } from '../demo/accounts';
 import type { StackPage } from './harness';
 import { stackForFile, withScreenshot } from './session';
@@ -21,12 +22,15 @@ const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
 async function openLogin(page: StackPage, path = ''): Promise<void> {
   await page.goto(`${stack().url}${path}`);
   await page.getByTestId('login').waitFor({ timeout: 30_000 });
+  await checkA11y(page, path ? `way in: login at ${path}` : 'way in: login');
 }
 
 /** Signs in on the demo's sign-in page, which the app shows in its web view. */
 async function signInAs(page: StackPage, account: 'staff' | 'family') {
   await page.getByTestId('login-button').click();
-  const signInPage = page.frameLocator('iframe[title="Signin_webview"]');
+  const signInPage = page.frameLocator('[data-testid="Signin_webview"] iframe');
+  await signInPage.locator('#sign-in-button').waitFor({ timeout: 30_000 });
+  await checkA11y(page, `way in: sign-in page, ${account}`);
   await signInPage.locator(`input[name="account"][value="${account}"]`).check({ timeout: 30_000 });
   await signInPage.locator('#sign-in-button').click();
 }
@@ -35,6 +39,7 @@ async function signInAs(page: StackPage, account: 'staff' | 'family') {
 async function arrivedAtLanding(page: StackPage) {
   await page.waitForURL((url) => url.pathname === '/', { timeout: 30_000 });
   await page.getByTestId('login').or(page.getByTestId('signup')).waitFor({ state: 'detached' });
+  await checkA11y(page, 'way in: landing');
 }
 
 const textAligns = (page: StackPage) =>
@@ -68,6 +73,7 @@ test('picking Arabic on the login screen lays the texts out right to left', asyn
       .first()
       .waitFor();
     assert.ok((await textAligns(page)).includes('right'), 'the VSN text is right-aligned');
+    await checkA11y(page, 'way in: login, Arabic');
     assert.equal(await footerDirection(), 'row-reverse');
     // The choice is kept for the next start.
     const stored = await page.evaluate(() => window.localStorage.getItem('@language'));
@@ -102,10 +108,12 @@ test('a family member requests access, is vouched for, and arrives at "Landing" 
     const signup = page.getByTestId('signup');
     await signup.waitFor({ timeout: 30_000 });
     await page.getByTestId('signup-panel-requestForm').waitFor({ timeout: 30_000 });
+    await checkA11y(page, 'way in: access request form');
     await page.getByTestId('signup-relationship-family').click();
     await page.getByTestId('signup-contact').fill(`Staff@${STAFF_DOMAIN}`);
     await page.getByTestId('signup-send').click();
     await page.getByTestId('signup-confirmation').waitFor();
+    await checkA11y(page, 'way in: access request sent');
 
     // The staff contact answers the service's mail.
     const staff = accountByKey('staff');

@@ -12,6 +12,7 @@ import { createAppStore } from './store';
 import { FontGate } from '../core/theme/FontGate';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { keepHeartDataToItsUser } from '../heart/db/accountListeners';
+import { toastConfig } from '../shell/ui/toastConfig';
 
 // Warnings and errors go to the log, not over the screen.
 LogBox.ignoreAllLogs(true);
@@ -31,7 +32,7 @@ export default function App() {
             <ArticleCardContext.Provider value={SimpleCard}>
               <Init />
             </ArticleCardContext.Provider>
-            <Toast />
+            <Toast config={toastConfig} />
           </FontGate>
         </ThemeProvider>
       </Provider>

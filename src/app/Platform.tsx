@@ -15,6 +15,7 @@ import { audio } from '../platform/audio';
 import { linking as platformLinking } from '../platform/linking';
 import OfflineBadge from '../shell/header/OfflineBadge';
 import Loading from '../shell/loading/Loading';
+import Main from '../shell/ui/Main';
 import AppHeader from '../shell/navigation/AppHeader';
 import { headerShown } from '../shell/navigation/headerRule';
 import { linking } from '../shell/navigation/linking';
@@ -24,6 +25,7 @@ import { selectPlatformState } from '../shell/navigation/platformState';
 import { routeSet } from '../shell/navigation/routeSets';
 import type { RootStackParamList, RouteName } from '../shell/navigation/routes';
 import { routeScreens, takesAllowAccess } from './routeScreens';
+import { ScreenLayout } from '../shell/navigation/ScreenLayout';
 import { activeRoute, screenViewName } from '../shell/navigation/screenView';
 import { useStartupSequence } from '../shell/navigation/useStartupSequence';
 import { useUserRules } from '../shell/navigation/useUserRules';
@@ -88,7 +90,13 @@ export default function Platform({
     [isConnected, allowAccess],
   );
 
-  if (showsLoading({ ...state, tokenRestored })) return <Loading />;
+  if (showsLoading({ ...state, tokenRestored })) {
+    return (
+      <Main style={styles.fill}>
+        <Loading />
+      </Main>
+    );
+  }
 
   const routes = routeSet({
     ...state,
@@ -105,7 +113,7 @@ export default function Platform({
       onStateChange={onStateChange}
     >
       <View style={styles.fill}>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenLayout}>
           {routes.map((name) => renderScreen(name, allowAccess))}
         </Stack.Navigator>
       </View>

@@ -231,7 +231,7 @@ describe('English base catalog', () => {
   }
   const sections: [string, number][] = [
     ['Global', 1],
-    ['AppNav', 25],
+    ['AppNav', 27],
     ['AppFooter', 8],
     ['AppSearch', 5],
     ['Login', 12],
@@ -269,12 +269,12 @@ describe('English base catalog', () => {
   ];
   const all = leaves(enGB, '');
 
-  it('holds 249 texts in its 36 sections, in order, under "app" alone', () => {
+  it('holds 251 texts in its 36 sections, in order, under "app" alone', () => {
     expect(Object.keys(enGB)).toEqual(['app']);
     expect(Object.keys(enGB.app)).toEqual(sections.map(([name]) => name));
     const counts = Object.entries(enGB.app).map(([name, sub]) => [name, leaves(sub, '').length]);
     expect(counts).toEqual(sections);
-    expect(all).toHaveLength(249);
+    expect(all).toHaveLength(251);
   });
 
   it('has placeholders in exactly the listed texts', () => {
@@ -354,5 +354,24 @@ describe('the app instance', () => {
     expect(i18n.language).toBe('en_GB');
     expect(i18n.t('app.loading')).toBe('Please wait…');
     expect(installedLangs.map((lang) => lang.id)).toEqual(Object.keys(i18n.store.data));
+  });
+
+  it('declares its language and direction to the page at start and at every switch', async () => {
+    const { i18n } = require('./index') as typeof import('./index');
+    const { declaredLanguage } =
+      require('../platform/accessibility/node') as typeof import('../platform/accessibility/node');
+    expect(declaredLanguage()).toEqual({ tag: 'en-GB', direction: 'ltr' });
+    try {
+      for (const [id, tag, direction] of [
+        ['ar', 'ar', 'rtl'],
+        ['fr', 'fr', 'ltr'],
+        ['en_GB', 'en-GB', 'ltr'],
+      ] as const) {
+        await i18n.changeLanguage(id);
+        expect(declaredLanguage()).toEqual({ tag, direction });
+      }
+    } finally {
+      await i18n.changeLanguage('en_GB');
+    }
   });
 });

@@ -6,6 +6,8 @@
 type Fits<Native, Variant extends Native> = [Native, Variant];
 
 export type Variants = [
+  Fits<typeof import('./accessibility/index'), typeof import('./accessibility/index.web')>,
+  Fits<typeof import('./accessibility/index'), typeof import('./accessibility/node')>,
   Fits<typeof import('./alert/index'), typeof import('./alert/index.web')>,
   Fits<typeof import('./alert/index'), typeof import('./alert/node')>,
   Fits<typeof import('./analytics/index'), typeof import('./analytics/index.web')>,

@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { BoldText, Text } from '../../shell/ui/Text';
+import { useDialogFocus } from '../../shell/ui/useDialogFocus';
 
 export interface MessageDialogProps {
   /** Nothing: no dialog. */
@@ -9,20 +11,39 @@ export interface MessageDialogProps {
   onClose: () => void;
 }
 
-/** A dialog with a title, a message and one "OK" button that closes it. */
+/**
+ * A dialog with a title, a message and one "OK" button that closes it; named by its title and
+ * described by its message, it takes the focus when it opens and gives it back when it closes.
+ */
 export default function MessageDialog({ dialog, onClose }: MessageDialogProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
+  const titleId = useId();
+  const messageId = useId();
+  const focusRef = useDialogFocus();
   return (
-    <Modal transparent animationType="fade" visible={dialog !== null} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={dialog !== null}
+      onRequestClose={onClose}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
       <View style={styles.centre}>
         <View
+          ref={focusRef}
           testID="signup-dialog"
           accessibilityRole="alert"
+          tabIndex={-1}
           style={[styles.dialog, { width: Math.min(width * 0.9, 420) }]}
         >
-          <BoldText style={styles.title}>{dialog?.title}</BoldText>
-          <Text style={styles.message}>{dialog?.message}</Text>
+          <BoldText nativeID={titleId} style={styles.title}>
+            {dialog?.title}
+          </BoldText>
+          <Text nativeID={messageId} style={styles.message}>
+            {dialog?.message}
+          </Text>
           <Pressable
             testID="signup-dialog-ok"
             accessibilityRole="button"

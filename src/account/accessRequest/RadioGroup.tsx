@@ -32,7 +32,7 @@ export default function RadioGroup<Value extends string>({
             key={option.value}
             testID={testID && `${testID}-${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.option}
             onPress={() => onSelect(option.value)}
           >

@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { focusMoves, resetAccessibility } from '../../platform/accessibility/node';
 
 import {
   startLoopbackServer,
@@ -45,6 +48,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.reset();
+  resetAccessibility();
   // The client logs each failed request; that is its job, not this test's.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -100,9 +104,17 @@ test.each<[string, Answer, string, string]>([
     await openForm(post);
     const dialog = await screen.findByTestId('signup-dialog');
     expect(dialog).toHaveTextContent(new RegExp(`${title}.*${text}`));
+    // Named by its title, described by its message, and focused at once.
+    const modal = screen.UNSAFE_getByType(Modal).props;
+    expect(modal['aria-labelledby']).toBe(within(dialog).getByText(title).props.nativeID);
+    expect(modal['aria-describedby']).toBe(
+      within(dialog).getByText(new RegExp(text)).props.nativeID,
+    );
+    expect(focusMoves()).toEqual(['focus signup-dialog']);
 
     fireEvent.press(screen.getByTestId('signup-dialog-ok'));
     await waitFor(() => expect(screen.queryByTestId('signup-dialog')).toBeNull());
+    expect(focusMoves()).toEqual(['focus signup-dialog', 'give back from signup-dialog']);
     expect(screen.getByTestId('signup-contact').props.value).toBe('Lee.Okafor@MAKER.example.org');
     expect(
       screen.getByTestId('signup-relationship-vsnpool').props.accessibilityState,

@@ -19,14 +19,14 @@ export default function LanguagePicker({ languages, selected, onPick }: Language
       <Pressable
         testID="language-picker-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.row}
         onPress={() => setOpen((was) => !was)}
       >
         <Text style={styles.text} numberOfLines={1}>
           {current?.name ?? selected}
         </Text>
-        <Text style={styles.text} accessibilityElementsHidden importantForAccessibility="no">
+        <Text style={styles.text} aria-hidden>
           {open ? '▴' : '▾'}
         </Text>
       </Pressable>

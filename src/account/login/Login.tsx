@@ -14,6 +14,7 @@ import { linkPressed } from '../../shell/links/linkPressed';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import Button from '../../shell/ui/buttons';
+import Main from '../../shell/ui/Main';
 import { BoldText, LoginH1, Text } from '../../shell/ui/Text';
 import Card from '../common/Card';
 import ScreenFrame from '../common/ScreenFrame';
@@ -82,53 +83,57 @@ export default function Login({ allowAccess = false }: LoginProps) {
 
   return (
     <ScreenFrame testID="login">
-      <Card testID="login-card-main">
-        <Logo width={loginLogoWidth(settings.APP_SITE, width)} />
-        <LanguagePicker languages={langs} selected={language} onPick={pickLanguage} />
-        <View style={styles.column}>
-          <LoginH1 testID="login-title">{t('app.Login.title')}</LoginH1>
-          <Text style={paragraph}>{t('app.Login.subtitle')}</Text>
-          <View style={styles.centred}>
-            <Button
-              testID="login-button"
-              type="ButtonPrimary"
-              title={t('app.Login.loginButton')}
-              fullWidth={false}
-              onPress={() =>
-                navigation.dispatch(StackActions.replace(loginButtonTarget(familyLogin, hasToken)))
-              }
-            />
-          </View>
-        </View>
-      </Card>
-
-      {familyLogin ? (
-        <Card testID="login-card-family">
+      <Main>
+        <Card testID="login-card-main">
+          <Logo width={loginLogoWidth(settings.APP_SITE, width)} />
+          <LanguagePicker languages={langs} selected={language} onPick={pickLanguage} />
           <View style={styles.column}>
-            <BoldText style={[styles.heading, heading]}>{t('app.Login.familyTitle')}</BoldText>
-            <Text style={paragraph}>{t('app.Login.familyPara')}</Text>
-            <BoldText style={[styles.heading, heading]}>{t('app.Login.vsnTitle')}</BoldText>
-            <View testID="login-vsn-text">
-              <RenderHTml html={vsnHtml} lang={language} contentWidth={width - 64} />
+            <LoginH1 testID="login-title">{t('app.Login.title')}</LoginH1>
+            <Text style={paragraph}>{t('app.Login.subtitle')}</Text>
+            <View style={styles.centred}>
+              <Button
+                testID="login-button"
+                type="ButtonPrimary"
+                title={t('app.Login.loginButton')}
+                fullWidth={false}
+                onPress={() =>
+                  navigation.dispatch(
+                    StackActions.replace(loginButtonTarget(familyLogin, hasToken)),
+                  )
+                }
+              />
             </View>
           </View>
         </Card>
-      ) : null}
 
-      <Card testID="login-card-why">
-        <LoginVideo
-          id={VIDEO_BLOCK.id}
-          block={VIDEO_BLOCK}
-          isConnected
-          width={width - 96}
-          blockState={videoState}
-          setBlockState={setBlockState}
-        />
-        <View style={styles.column}>
-          <BoldText style={[styles.heading, heading]}>{t('app.Login.whyTitle')}</BoldText>
-          <Text style={paragraph}>{t('app.Login.whyPara')}</Text>
-        </View>
-      </Card>
+        {familyLogin ? (
+          <Card testID="login-card-family">
+            <View style={styles.column}>
+              <BoldText style={[styles.heading, heading]}>{t('app.Login.familyTitle')}</BoldText>
+              <Text style={paragraph}>{t('app.Login.familyPara')}</Text>
+              <BoldText style={[styles.heading, heading]}>{t('app.Login.vsnTitle')}</BoldText>
+              <View testID="login-vsn-text">
+                <RenderHTml html={vsnHtml} lang={language} contentWidth={width - 64} />
+              </View>
+            </View>
+          </Card>
+        ) : null}
+
+        <Card testID="login-card-why">
+          <LoginVideo
+            id={VIDEO_BLOCK.id}
+            block={VIDEO_BLOCK}
+            isConnected
+            width={width - 96}
+            blockState={videoState}
+            setBlockState={setBlockState}
+          />
+          <View style={styles.column}>
+            <BoldText style={[styles.heading, heading]}>{t('app.Login.whyTitle')}</BoldText>
+            <Text style={paragraph}>{t('app.Login.whyPara')}</Text>
+          </View>
+        </Card>
+      </Main>
 
       <Footer
         onPrivacyPolicyPress={() => void linkPressed(navigation, 'about:///privacy-notice')}

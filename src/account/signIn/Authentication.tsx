@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -50,6 +51,7 @@ function openOutside(url: string): void {
  * a message. Once it is stored the navigator leaves this route by itself.
  */
 export default function Authentication() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<{ authentication: AuthenticationState }>();
   const view = useRef<WebViewHandle>(null);
@@ -83,6 +85,7 @@ export default function Authentication() {
       <webView.WebView
         ref={view}
         testID="Signin_webview"
+        title={t('app.Login.loginButton')}
         style={styles.fill}
         url={addresses.tokenURL}
         allowsAddress={(url) => isAllowedAddress(url, addresses)}

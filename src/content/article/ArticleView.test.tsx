@@ -223,8 +223,13 @@ describe('ArticleView', () => {
     expect(screen.getByText('More on the harbour')).toBeTruthy();
     expect(screen.queryByText('Tide tables')).toBeNull();
     expect(screen.getByText('Tide tables', { includeHiddenElements: true })).toBeTruthy();
+    // Closed, its links are out of the browser's Tab order too.
+    const body = () =>
+      screen.getByTestId('collapsible-body-row-2', { includeHiddenElements: true });
+    expect(body()).toHaveProp('inert', true);
     fireEvent.press(screen.getByTestId('collapsible-header-row-2'));
     expect(screen.getByText('Tide tables')).toBeTruthy();
+    expect(body()).toHaveProp('inert', false);
     fireEvent.press(screen.getByTestId('collapsible-header-row-2'));
     expect(screen.queryByText('Tide tables')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import type { SiteTheme } from '../../core/site';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import ChevronIcon from '../../shell/icons/ChevronIcon';
+import { closedContentProps } from '../../shell/ui/closedContent';
 import { Text } from '../../shell/ui/Text';
 import type { BlockRecord, ReportLayout } from '../pageKit/types';
 
@@ -44,7 +45,7 @@ export default function CollapsibleComponent({
       <Pressable
         testID={`collapsible-header-${id ?? ''}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((held) => !held)}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
         style={styles.header}
@@ -59,7 +60,7 @@ export default function CollapsibleComponent({
       <View
         testID={`collapsible-body-${id ?? ''}`}
         style={open ? undefined : styles.closed}
-        aria-hidden={!open}
+        {...closedContentProps(!open)}
       >
         {children}
       </View>

@@ -35,7 +35,7 @@ export default function Accordion({
       <Pressable
         testID={testID && `${testID}-heading`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setOpen((open) => !open)}
         style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
       >

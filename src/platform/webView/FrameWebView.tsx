@@ -22,6 +22,7 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
 export default function FrameWebView({
   url,
   testID,
+  title,
   style,
   acceptsMessageFrom,
   onMessage,
@@ -79,7 +80,7 @@ export default function FrameWebView({
       <iframe
         ref={frame}
         src={url}
-        title={testID ?? 'web view'}
+        title={title ?? testID ?? 'web view'}
         style={frameStyle}
         onLoad={onLoad}
       />

@@ -26,6 +26,7 @@ const EVERY_ORIGIN = ['*'];
 export default function NativeWebView({
   url,
   testID,
+  title,
   style,
   allowsAddress,
   onExternalAddress,
@@ -59,6 +60,7 @@ export default function NativeWebView({
     <RNCWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       style={style}
       source={{ uri: url }}
       originWhitelist={EVERY_ORIGIN}

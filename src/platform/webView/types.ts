@@ -30,6 +30,8 @@ export interface WebViewProps {
   /** Loaded as it stands, without request headers. */
   readonly url: string;
   readonly testID?: string;
+  /** What the page is, for screen readers: the frame's title in the browser, the view's label on phones. */
+  readonly title?: string;
   readonly style?: StyleProp<ViewStyle>;
   /**
    * Whether the view loads a page at `url` itself. Addresses it refuses, and pages asked for in a

@@ -7,6 +7,7 @@ import { Path } from 'react-native-svg';
 import { SiteTheme } from '../../core/site';
 import type { SiteColors } from '../../core/site/theme';
 import { setSearch, toggleMenu } from '../../core/store/commonsSlice';
+import { i18n } from '../../i18n';
 import { elementIds } from '../elementIds';
 import { navigate, navigation } from '../navigation/navigationRef';
 import { createTestStore, signIn } from '../../testing/store';
@@ -91,6 +92,25 @@ describe('Header', () => {
     expect(
       within(screen.getByTestId(elementIds.openMenu)).getByTestId('header-menu-icon'),
     ).toBeTruthy();
+  });
+
+  test('the glyph buttons are named in the interface language', async () => {
+    const { store } = renderHeader({ signedIn: true });
+    try {
+      await act(() => i18n.changeLanguage('ar'));
+      expect(screen.getByTestId('header-search')).toHaveProp('accessibilityLabel', 'بحث');
+      expect(screen.getByTestId(elementIds.openMenu)).toHaveProp('accessibilityLabel', 'القائمة');
+      act(() => {
+        store.dispatch(toggleMenu());
+      });
+      expect(screen.getByTestId(elementIds.openMenu)).toHaveProp(
+        'accessibilityLabel',
+        'إغلاق القائمة',
+      );
+    } finally {
+      await act(() => i18n.changeLanguage('en_GB'));
+    }
+    expect(screen.getByTestId(elementIds.openMenu)).toHaveProp('accessibilityLabel', 'Close menu');
   });
 
   test('search open swaps the colours of the search box and glyph', () => {

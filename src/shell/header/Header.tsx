@@ -44,6 +44,7 @@ export default function Header({ navigation, children }: HeaderProps) {
   return (
     <View
       testID="header"
+      role="banner"
       style={[styles.bar, { backgroundColor: colors.background, borderBottomColor: colors.border }]}
     >
       <SafeAreaView edges={['top']}>
@@ -91,7 +92,7 @@ export default function Header({ navigation, children }: HeaderProps) {
                     <Pressable
                       testID={elementIds.openMenu}
                       accessibilityRole="button"
-                      accessibilityLabel={t('app.AppNav.menu')}
+                      accessibilityLabel={t('app.AppNav.closeMenu')}
                       onPress={() => navigation.goBack()}
                     >
                       <CrossIcon

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
@@ -12,12 +13,13 @@ export interface LoaderProps {
 /** The small spinner shown in place of content that is still loading. */
 export default function Loader({ color, addPadding }: LoaderProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <View
       testID="loader"
       style={{ alignItems: 'center', justifyContent: 'center', paddingTop: addPadding ? 70 : 0 }}
     >
-      <ActivityIndicator color={color ?? colors.primary} />
+      <ActivityIndicator color={color ?? colors.primary} accessibilityLabel={t('app.loading')} />
     </View>
   );
 }

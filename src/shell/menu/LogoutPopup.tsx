@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { Text } from '../ui/Text';
+import { useDialogFocus } from '../ui/useDialogFocus';
 import DialogButton from './DialogButton';
 
 export interface LogoutPopupProps {
@@ -13,24 +15,42 @@ export interface LogoutPopupProps {
   isRtl: boolean;
 }
 
-/** The log-out confirmation; the backdrop (or the system back) only closes it. */
+/**
+ * The log-out confirmation, named by its message; the backdrop (or the system back, or Escape)
+ * only closes it. It takes the focus when it opens and gives it back when it closes.
+ */
 export default function LogoutPopup({ visible, toggleOverlay, logout, isRtl }: LogoutPopupProps) {
   const { t } = useTranslation();
   const { fonts } = useTheme();
   const { width } = useWindowDimensions();
+  const messageId = useId();
+  const focusRef = useDialogFocus();
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={toggleOverlay}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={toggleOverlay}
+      aria-labelledby={messageId}
+    >
       <View style={styles.centre}>
         <Pressable
           testID="logout-popup-backdrop"
           accessibilityRole="button"
-          accessibilityLabel={t('app.AppNav.goBack')}
+          accessibilityLabel={t('app.AppNav.cancel')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={toggleOverlay}
         />
-        <View testID="logout-popup" style={[styles.dialog, { width: width * 0.9 }]}>
-          <Text style={styles.message}>{t('app.AppNav.logoutMessage')}</Text>
+        <View
+          ref={focusRef}
+          testID="logout-popup"
+          tabIndex={-1}
+          style={[styles.dialog, { width: width * 0.9 }]}
+        >
+          <Text nativeID={messageId} style={styles.message}>
+            {t('app.AppNav.logoutMessage')}
+          </Text>
           <DialogButton
             testID="logout-popup-confirm"
             title={t('app.AppNav.logout')}

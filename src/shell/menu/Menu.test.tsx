@@ -1,13 +1,14 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Modal, StyleSheet, Text as NativeText } from 'react-native';
 
 import { changeLocationPreferences } from '../../core/preferences/preferencesSlice';
 import type { LocationRecord } from '../../core/preferences/types';
 import { templatesPath } from '../../core/actionPlans/actionPlansSlice';
 import { paths } from '../../core/storage/paths';
 import { SiteTheme } from '../../core/site';
+import { focusMoves, resetAccessibility } from '../../platform/accessibility/node';
 import { files } from '../../platform/files';
 import { elementIds } from '../elementIds';
 import { navigate, navigation } from '../navigation/navigationRef';
@@ -169,13 +170,18 @@ describe('Menu', () => {
 
   test('the backdrop closes the confirmation and logs nothing out', async () => {
     const store = await openMenu();
+    resetAccessibility();
     fireEvent.press(screen.getByTestId('menu-logout'));
-    expect(screen.getByTestId('logout-popup')).toHaveTextContent(
+    const message = within(screen.getByTestId('logout-popup')).getByText(
       /Are you sure you want to log out\?/,
     );
+    // The dialog is named by its message and takes the focus at once.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(message.props.nativeID);
+    expect(focusMoves()).toEqual(['focus logout-popup']);
 
     fireEvent.press(screen.getByTestId('logout-popup-backdrop'));
     expect(screen.queryByTestId('logout-popup')).toBeNull();
+    expect(focusMoves()).toEqual(['focus logout-popup', 'give back from logout-popup']);
     expect(store.getState().authentication.isUserAuthenticated).toBe(true);
     expect(routeNames()).toEqual(['Landing', 'Menu']);
 

@@ -8,6 +8,7 @@ import { toggleMenu } from '../../core/store/commonsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import Footer from '../footer/Footer';
+import Main from '../ui/Main';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
 import DialogButton from './DialogButton';
 import { logOutSequence } from './logOutSequence';
@@ -50,41 +51,44 @@ export default function Menu() {
 
   return (
     <ScrollView testID="menu" style={{ backgroundColor: theme.colors.menuBackground }}>
-      {entries.map(({ key, label, glyph: Glyph, route, params, isLocalInfo, testID }) => (
-        <MenuButton
-          key={key}
-          text={t(label)}
-          navigate={route}
-          params={params}
-          isLocalInfo={isLocalInfo}
-          testID={testID}
+      <Main>
+        {entries.map(({ key, label, glyph: Glyph, route, params, isLocalInfo, testID }) => (
+          <MenuButton
+            key={key}
+            text={t(label)}
+            navigate={route}
+            params={params}
+            isLocalInfo={isLocalInfo}
+            testID={testID}
+          >
+            <Glyph width={25} height={25} fill={theme.colors.headerText} style={glyphStyle} />
+          </MenuButton>
+        ))}
+        <View
+          testID="menu-logout-row"
+          style={[styles.logoutRow, { justifyContent: isRtl ? 'flex-end' : 'flex-start' }]}
         >
-          <Glyph width={25} height={25} fill={theme.colors.headerText} style={glyphStyle} />
-        </MenuButton>
-      ))}
-      <View
-        testID="menu-logout-row"
-        style={[styles.logoutRow, { justifyContent: isRtl ? 'flex-end' : 'flex-start' }]}
-      >
-        <DialogButton
-          testID="menu-logout"
-          title={t('app.AppNav.logout')}
-          onPress={toggleOverlay}
-          buttonStyle={[
-            styles.logoutButton,
-            {
-              backgroundColor: theme.colors.core2,
-              borderColor: theme.colors.primary,
-              marginRight: isRtl ? 20 : 0,
-            },
-          ]}
-          titleStyle={[
-            styles.logoutTitle,
-            { fontFamily: theme.fonts.regular, color: theme.colors.coreBg },
-          ]}
-        />
-      </View>
-      <Footer />
+          <DialogButton
+            testID="menu-logout"
+            title={t('app.AppNav.logout')}
+            onPress={toggleOverlay}
+            buttonStyle={[
+              styles.logoutButton,
+              {
+                backgroundColor: theme.colors.core2,
+                borderColor: theme.colors.primary,
+                marginRight: isRtl ? 20 : 0,
+              },
+            ]}
+            titleStyle={[
+              styles.logoutTitle,
+              { fontFamily: theme.fonts.regular, color: theme.colors.coreBg },
+            ]}
+          />
+        </View>
+      </Main>
+      {/* The menu's background is the primary colour in some editions: the entries' colour. */}
+      <Footer color={theme.colors.headerText} />
       <LogoutPopup
         visible={confirming}
         toggleOverlay={toggleOverlay}

@@ -49,6 +49,8 @@ export const ar: CatalogPatch<BaseCatalog> = {
         chooseLanguage: 'اختر لغتك',
       },
       menu: 'القائمة',
+      closeMenu: 'إغلاق القائمة',
+      cancel: 'إلغاء',
     },
     AppFooter: {
       navLinks: {

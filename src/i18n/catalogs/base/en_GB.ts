@@ -44,6 +44,8 @@ export const enGB = {
       },
       account: 'My account',
       menu: 'Menu',
+      closeMenu: 'Close menu',
+      cancel: 'Cancel',
     },
     AppFooter: {
       navLinks: {

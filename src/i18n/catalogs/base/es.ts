@@ -47,6 +47,8 @@ export const es: CatalogPatch<BaseCatalog> = {
       },
       account: 'Mi cuenta',
       menu: 'Menú',
+      closeMenu: 'Cerrar menú',
+      cancel: 'Cancelar',
     },
     AppFooter: {
       navLinks: {

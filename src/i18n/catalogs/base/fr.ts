@@ -49,6 +49,8 @@ export const fr: CatalogPatch<BaseCatalog> = {
       },
       account: 'Mon compte',
       menu: 'Menu',
+      closeMenu: 'Fermer le menu',
+      cancel: 'Annuler',
     },
     AppFooter: {
       navLinks: {
