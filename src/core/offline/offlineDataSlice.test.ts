@@ -166,7 +166,7 @@ describe('start-up', () => {
     expect((await credentials.getSecret(tokenKey)) === null).toBe(unpacks);
   });
 
-  test('an archive that cannot be unpacked is not recorded: the token stays and the next start tries again', async () => {
+  test('an archive that cannot be unpacked is not recorded: the token stays and a retry unpacks again', async () => {
     await credentials.setSecret(tokenKey, 'stored-token');
     await shipArchive(strToU8('this is not a zip archive'));
     const store = makeStore();
@@ -185,11 +185,20 @@ describe('start-up', () => {
     expect(console.error).toHaveBeenCalledWith('[moveFiles]', expect.any(String));
     expect(console.warn).toHaveBeenCalledWith('[moveFiles.rejected]', expect.any(String));
 
+    // "Try again" in the same run looks for the folder again and unpacks again.
     await shipArchive(goodArchive());
-    const next = makeStore();
-    expect((await startApp(next)).unpacked).toBe(true);
-    expect(next.getState().offlineData.filesStatus).toBe('done');
+    store.dispatch(slice.retryStartup());
+    expect(store.getState().offlineData).toMatchObject({ filesStatus: 'init', movingFiles: false });
+    expect((await startApp(store)).unpacked).toBe(true);
+    expect(store.getState().offlineData.filesStatus).toBe('done');
     expect(Object.keys(stored('@assets') as object)).toEqual(['1.0.0']);
+    // Once the content is in place there is nothing to try again.
+    const done = store.getState().offlineData;
+    store.dispatch(slice.retryStartup());
+    expect(store.getState().offlineData).toBe(done);
+
+    const next = makeStore();
+    expect((await startApp(next)).unpacked).toBe(false);
   });
 
   test('an unreadable "@assets" record counts as none and is replaced by an empty one', async () => {
