@@ -9,6 +9,10 @@ const pkg = require('./package.json') as { version: string };
 // demo web service. They are public values: nothing secret belongs here.
 const settings = settingsFromEnv(process.env);
 
+// Tells one web export from the next (the browser has no build number). Kept in the
+// environment so that every process of one export reads the same id.
+process.env.BUILD_ID ??= `${pkg.version}-${Date.now().toString(36)}`;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Serenvo',
@@ -21,5 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings,
     buildNumber: process.env.BUILD_NUMBER ?? '1',
+    buildId: process.env.BUILD_ID,
   },
 });

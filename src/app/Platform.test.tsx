@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { retrieveToken, logOut } from '../core/auth/authenticationSlice';
 import { fetchProfile } from '../core/auth/profileSlice';
@@ -296,8 +297,12 @@ describe('routes, header and screen views', () => {
       act(() => navigate('Authentication'));
       await screen.findByTestId('route-Authentication');
       const button = screen.getByTestId('header-to-login');
-      if (title) expect(button).toHaveTextContent(title);
-      else expect(screen.getByTestId('header-reload-icon')).toBeTruthy();
+      if (title) {
+        expect(button).toHaveTextContent(title);
+        // Drawn in the bar's text colour: the bar is the button kit's primary.
+        const label = StyleSheet.flatten(screen.getByText(title).props.style);
+        expect(label.color).toBe(theme.colors.headerText);
+      } else expect(screen.getByTestId('header-reload-icon')).toBeTruthy();
       fireEvent.press(button);
       await waitFor(() =>
         expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),

@@ -55,7 +55,7 @@ const ASSETS_KEY = '@assets';
 const TIMESTAMPS_KEY = '@timestamps';
 
 /** The running build as "@assets" keys it; the start-up sequence compares with the same text. */
-export const installedBuildVersion = (): string => buildInfo.getVersion();
+export const installedBuildVersion = (): string => buildInfo.getBuildId();
 
 /** Whether the running build's archive is unpacked (false until `initAssets` has ended). */
 export function assetsMoved(state: Pick<OfflineDataState, 'assetsInitialised'>): boolean {

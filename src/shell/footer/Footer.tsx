@@ -12,17 +12,19 @@ import { BoldText, Text } from '../ui/Text';
 export interface FooterProps {
   /** Replaces the default privacy link target, the privacy-notice article. */
   onPrivacyPolicyPress?: () => void;
+  /** The links' and the notice's colour; default the theme's `primary`. */
+  color?: string;
 }
 
 /** The privacy, feedback and survey links with the notice line under them. */
-export default function Footer({ onPrivacyPolicyPress }: FooterProps) {
+export default function Footer({ onPrivacyPolicyPress, color }: FooterProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useScreenNavigation();
   const rightToLeft = useAppSelector(selectLanguageId) === 'ar';
-  const linkStyle = { color: theme.colors.primary };
+  const linkStyle = { color: color ?? theme.colors.primary };
   const separator = (
-    <Text style={[styles.separator, { color: theme.colors.primary }]} accessibilityElementsHidden>
+    <Text style={[styles.separator, linkStyle]} accessibilityElementsHidden>
       |
     </Text>
   );
@@ -65,7 +67,7 @@ export default function Footer({ onPrivacyPolicyPress }: FooterProps) {
           {t('app.AppFooter.navLinks.siteSurvey')}
         </BoldText>
       </View>
-      <Text testID="footer-copyright" style={[styles.copyright, { color: theme.colors.primary }]}>
+      <Text testID="footer-copyright" style={[styles.copyright, linkStyle]}>
         {t('app.AppFooter.copyrightMessage', { year: new Date().getFullYear() })}
       </Text>
     </View>

@@ -46,7 +46,8 @@ export default function Menu() {
     cvd: Boolean(theme.cvd),
     location,
   });
-  const glyphStyle = { marginRight: 20 };
+  // Between the glyph and its label, on whichever side the label is.
+  const glyphStyle = isRtl ? { marginLeft: 20 } : { marginRight: 20 };
 
   return (
     <ScrollView testID="menu" style={{ backgroundColor: theme.colors.menuBackground }}>
@@ -59,7 +60,13 @@ export default function Menu() {
           isLocalInfo={isLocalInfo}
           testID={testID}
         >
-          <Glyph width={25} height={25} fill={theme.colors.headerText} style={glyphStyle} />
+          <Glyph
+            testID={`${testID}-glyph`}
+            width={25}
+            height={25}
+            fill={theme.colors.headerText}
+            style={glyphStyle}
+          />
         </MenuButton>
       ))}
       <View
@@ -84,7 +91,8 @@ export default function Menu() {
           ]}
         />
       </View>
-      <Footer />
+      {/* On the menu's background, in the menu's own text colour. */}
+      <Footer color={theme.colors.headerText} />
       <LogoutPopup
         visible={confirming}
         toggleOverlay={toggleOverlay}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import Header, { type HeaderNavigation } from '../header/Header';
+import { headerColors } from '../header/headerColors';
 import ReloadIcon from '../icons/ReloadIcon';
 import PlainButton from '../ui/PlainButton';
 import type { DispatchingNavigation } from './navigationRef';
@@ -30,7 +31,11 @@ export default function AppHeader({ navigation, route }: AppHeaderProps) {
         testID="header-to-login"
         title={theme.familyLogin ? t('app.AppNav.goBack') : ''}
         accessibilityLabel={t('app.AppNav.goBack')}
-        titleStyle={[styles.title, { fontFamily: theme.fonts.regular }]}
+        // The bar's own text colour: the button kit's primary would vanish on a primary bar.
+        titleStyle={[
+          styles.title,
+          { fontFamily: theme.fonts.regular, color: headerColors(theme.colors, false).title },
+        ]}
         icon={
           theme.familyLogin ? undefined : (
             <ReloadIcon
