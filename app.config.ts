@@ -21,7 +21,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: settings.APP_URL_SCHEME,
   orientation: 'default',
   userInterfaceStyle: 'light',
+  // The native projects' ids; the store ids the app links to are build values of their own.
+  android: { package: 'org.example.serenvo' },
+  ios: { bundleIdentifier: 'org.example.serenvo' },
   web: { bundler: 'metro', output: 'single' },
+  // The shipped content archive goes into the native projects.
+  plugins: [...(config.plugins ?? []), './plugins/withShippedContent'],
   extra: {
     settings,
     buildNumber: process.env.BUILD_NUMBER ?? '1',

@@ -44,9 +44,14 @@ export function registerRoutes(
           content: (file) => readContent(contentDir, file, params),
         };
         try {
-          const { status, body, type, fallThrough } = await answer(route, call, contentDir);
+          const { status, body, type, headers, fallThrough } = await answer(
+            route,
+            call,
+            contentDir,
+          );
           if (fallThrough) return reply.callNotFound();
           if (type !== undefined) reply.type(type);
+          if (headers !== undefined) reply.headers(headers);
           return body === undefined ? reply.code(status).send() : reply.code(status).send(body);
         } catch (error) {
           if (error instanceof ContentNotFound) {
