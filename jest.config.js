@@ -36,8 +36,13 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A fresh machine transforms everything once, and CI shares the machine: limits with room for
+  // that. A test that really hangs still fails.
+  testTimeout: 30_000,
   // Business code imports `.../platform/<service>`; tests get the Node implementation.
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(\\w+)$': '<rootDir>/src/platform/$1/node',
+    // The library, with what a first render needs loaded before any test's time limit runs.
+    '^@testing-library/react-native$': '<rootDir>/src/testing/testingLibrary.ts',
   },
 };

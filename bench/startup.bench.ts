@@ -2,7 +2,7 @@
  * The browser build against an empty Expo web app (bench/empty-app), both built
  * and measured in this run:
  *
- * - cold start to the first screen ("Login") on a device where the content is
+ * - cold start to the first screen (the login screen) on a device where the content is
  *   already unpacked, with the browser's cache off, as the ratio of the median
  *   times from navigation start to the first screen's element;
  * - the gzipped JavaScript of the build, all bundles, and the part that the
@@ -26,6 +26,8 @@ const REPO_ROOT = path.resolve(__dirname, '..');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
 const ROUNDS = 7;
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+/** The login screen's own test id (src/account/login/Login.tsx). */
+const LOGIN_SCREEN = 'login';
 
 function exportEmptyApp(outDir: string): Promise<void> {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'serenvo-bench-metro-'));
@@ -131,14 +133,14 @@ async function main() {
     // One context each, kept for all rounds: the app's content stays unpacked in it.
     const appContext = await stack.browser.newContext();
     const emptyContext = await stack.browser.newContext();
-    await coldStart(appContext, stack.url, 'route-Login');
+    await coldStart(appContext, stack.url, LOGIN_SCREEN);
     await coldStart(emptyContext, emptyServer.url, 'empty-app');
 
     const app: ColdStart[] = [];
     const empty: ColdStart[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       empty.push(await coldStart(emptyContext, emptyServer.url, 'empty-app'));
-      app.push(await coldStart(appContext, stack.url, 'route-Login'));
+      app.push(await coldStart(appContext, stack.url, LOGIN_SCREEN));
     }
     await Promise.all([appContext.close(), emptyContext.close()]);
 

@@ -1,7 +1,8 @@
 /**
  * Unpacking a content archive of realistic size through the installer (real
- * files, atomic writes, folder bookkeeping, batched inflation), as a ratio to
- * a bare fflate unzip followed by plain writes of the same archive.
+ * files, atomic writes, folder bookkeeping, every entry checked before any is
+ * written), as a ratio to a bare fflate unzip followed by plain writes of the
+ * same archive.
  */
 import { unzipSync, zipSync, type Zippable } from 'fflate';
 import { randomBytes } from 'node:crypto';

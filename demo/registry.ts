@@ -45,9 +45,14 @@ export function registerRoutes(
           bytes: (file) => readContentBytes(contentDir, file, params),
         };
         try {
-          const { status, body, type, fallThrough } = await answer(route, call, contentDir);
+          const { status, body, type, headers, fallThrough } = await answer(
+            route,
+            call,
+            contentDir,
+          );
           if (fallThrough) return reply.callNotFound();
           if (type !== undefined) reply.type(type);
+          if (headers !== undefined) reply.headers(headers);
           return body === undefined ? reply.code(status).send() : reply.code(status).send(body);
         } catch (error) {
           if (error instanceof ContentNotFound) {

@@ -6,6 +6,8 @@ export interface DemoAnswer {
   readonly body?: unknown;
   /** Content type of a text or byte body ("text/html; charset=utf-8"); JSON when not given. */
   readonly type?: string;
+  /** Further response headers. */
+  readonly headers?: Readonly<Record<string, string>>;
   /** Not this route's request after all: answered as an unknown address (the web build's page). */
   readonly fallThrough?: boolean;
 }
@@ -56,8 +58,12 @@ export function json(body: unknown, status = 200): DemoAnswer {
   return { status, body };
 }
 
-export function html(page: string, status = 200): DemoAnswer {
-  return { status, body: page, type: 'text/html; charset=utf-8' };
+export function html(
+  page: string,
+  status = 200,
+  headers?: Readonly<Record<string, string>>,
+): DemoAnswer {
+  return { status, body: page, type: 'text/html; charset=utf-8', ...(headers && { headers }) };
 }
 
 /** A route whose answer is computed (echoing a body, answering by query, ...). */

@@ -10,12 +10,12 @@ import { createUserRoutes } from './userRoutes';
  * file under the content folder; computed answers use `handled(...)`. Routes
  * that remember changes are made anew for each server.
  */
-export const createRoutes = (): readonly DemoRoute[] => {
+export const createRoutes = ({ appOrigin }: { appOrigin?: string } = {}): readonly DemoRoute[] => {
   const accessRequests = createAccessRequestBook();
   return [
     { method: 'GET', path: '/api/status', file: 'status.json' },
     ...createUserRoutes(accessRequests),
-    ...createSignInRoutes(),
+    ...createSignInRoutes({ appOrigin }),
     ...createAccessRequestRoutes(accessRequests),
     ...contentRoutes,
     ...mediaRoutes,

@@ -112,6 +112,15 @@ describe('demoSettingsFromEnv', () => {
     ).toEqual({ port: 9001, host: '0.0.0.0', contentDir: '/tmp/preview', webDir: 'build/web' });
   });
 
+  test("takes the browser app's origin, and refuses what is not an origin", () => {
+    expect(demoSettingsFromEnv({ DEMO_APP_ORIGIN: 'http://localhost:8081' }).appOrigin).toBe(
+      'http://localhost:8081',
+    );
+    for (const value of ['localhost:8081', 'http://localhost:8081/', 'ftp://localhost', '*']) {
+      expect(() => demoSettingsFromEnv({ DEMO_APP_ORIGIN: value })).toThrow(/DEMO_APP_ORIGIN/);
+    }
+  });
+
   test.each(['http', '80a', '-1', '70000', '1e3'])('refuses the port %s', (port) => {
     expect(() => demoSettingsFromEnv({ DEMO_PORT: port })).toThrow(/DEMO_PORT/);
   });

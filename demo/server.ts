@@ -26,6 +26,8 @@ export interface DemoServerOptions {
   log?: (line: string) => void;
   /** Replaces the route table (tests). */
   routes?: readonly DemoRoute[];
+  /** The browser app's origin when another server serves it (DEMO_APP_ORIGIN). */
+  appOrigin?: string;
 }
 
 export interface DemoServer {
@@ -115,7 +117,10 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     return { path: body.path, kind };
   });
 
-  registerRoutes(app, opts.routes ?? createRoutes(), { contentDir, log });
+  registerRoutes(app, opts.routes ?? createRoutes({ appOrigin: opts.appOrigin }), {
+    contentDir,
+    log,
+  });
 
   await app.register(fastifyStatic, { root: webDir, wildcard: true });
 

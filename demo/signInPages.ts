@@ -30,46 +30,22 @@ ${content}
 
 /**
  * Hands the token to the app: the phone's web view has its own channel; in the browser the page
- * sits in the app's frame and posts to the app's origin only, taken from the frame's ancestors or
- * its referrer and trusted like the demo's CORS (loopback origins and the service's own).
+ * sits in the app's frame and posts to the app's origin alone (`APP_ORIGIN`, set by
+ * `signInPage`), so no other page that frames it receives a token.
  */
 const HAND_OVER_SCRIPT = `
 (function () {
   var form = document.getElementById('sign-in');
   var status = document.getElementById('status');
-
-  function trusted(origin) {
-    var parsed;
-    try { parsed = new URL(origin); } catch (error) { return false; }
-    if (parsed.origin !== origin) return false;
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-    var host = parsed.hostname;
-    return origin === location.origin || host === 'localhost' || host === '[::1]' ||
-      /^127\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}$/.test(host);
-  }
-
-  function appOrigin() {
-    var candidates = [];
-    if (location.ancestorOrigins && location.ancestorOrigins.length > 0) {
-      candidates.push(location.ancestorOrigins[0]);
-    }
-    if (document.referrer) {
-      try { candidates.push(new URL(document.referrer).origin); } catch (error) {}
-    }
-    for (var i = 0; i < candidates.length; i += 1) {
-      if (trusted(candidates[i])) return candidates[i];
-    }
-    return null;
-  }
+  var appOrigin = APP_ORIGIN || location.origin;
 
   function handOver(token) {
     if (window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(token);
       return true;
     }
-    var origin = window.parent !== window ? appOrigin() : null;
-    if (origin === null) return false;
-    window.parent.postMessage(token, origin);
+    if (window.parent === window) return false;
+    window.parent.postMessage(token, appOrigin);
     return true;
   }
 
@@ -98,8 +74,11 @@ const HAND_OVER_SCRIPT = `
 })();
 `;
 
-/** The token page: pick a made-up account, and the page hands its token to the app. */
-export function signInPage(accounts: readonly DemoAccount[]): string {
+/**
+ * The token page: pick a made-up account, and the page hands its token to the app, in the browser
+ * to `appOrigin` (null: the page's own origin).
+ */
+export function signInPage(accounts: readonly DemoAccount[], appOrigin: string | null): string {
   const choices = accounts
     .map(
       (account, index) =>
@@ -120,7 +99,7 @@ ${choices}
 </form>
 <p id="status" role="status"></p>
 <nav><a href="/auth">Single sign-on</a> · <a href="/login">The service's own log-in page</a></nav>
-<script>${HAND_OVER_SCRIPT}</script>`,
+<script>var APP_ORIGIN = ${JSON.stringify(appOrigin).replace(/</g, '\\u003c')};${HAND_OVER_SCRIPT}</script>`,
   );
 }
 

@@ -51,8 +51,30 @@ test('the token page offers every demo account in a form that hands the token ov
   }
   expect(page.text).toContain('<form id="sign-in">');
   expect(page.text).toContain('window.ReactNativeWebView.postMessage(token)');
-  expect(page.text).toContain('window.parent.postMessage(token, origin)');
+  expect(page.text).toContain('window.parent.postMessage(token, appOrigin)');
   expect(page.text).not.toContain("'*'");
+});
+
+describe('only the browser app may frame the sign-in pages, and only it gets the token', () => {
+  test.each([
+    ['the service itself serves the app', undefined, "frame-ancestors 'self'", 'null'],
+    [
+      'another server serves the app',
+      'http://localhost:8081',
+      'frame-ancestors http://localhost:8081',
+      '"http://localhost:8081"',
+    ],
+  ])('%s', async (_case, appOrigin, policy, posted) => {
+    const server = await startQuietDemo({ contentDir, webDir, appOrigin });
+    servers.push(server);
+    for (const address of ['/app-token', '/auth']) {
+      const page = await call(server, 'GET', address);
+      expect(page.headers['content-security-policy']).toBe(policy);
+    }
+    const page = await call(server, 'GET', '/app-token');
+    expect(page.text).toContain(`var APP_ORIGIN = ${posted};`);
+    expect(page.text).toContain('var appOrigin = APP_ORIGIN || location.origin;');
+  });
 });
 
 test.each(DEMO_ACCOUNTS.map((entry) => [entry.key, entry] as const))(

@@ -50,6 +50,40 @@ test('first start: the loading screen while the archive is unpacked, then "Login
   });
 });
 
+test('a first start whose archive cannot be fetched says so; "Try again" goes on once it can', async () => {
+  const s = stack();
+  const page = await s.newPage();
+  s.control.setFault(ARCHIVE, 500);
+  try {
+    await shot(page, 'navigator-archive-recovered', async () => {
+      await page.goto(s.url);
+      await page.getByTestId('loading-failed').waitFor({ timeout: 30_000 });
+      await page.getByText('The app could not set up its content.').waitFor();
+      await s.screenshot(page, 'navigator-archive-failed');
+      const assets = await page.evaluate(() => window.localStorage.getItem('@assets'));
+      assert.equal(Object.keys(JSON.parse(assets ?? '{}')).length, 0, 'nothing is recorded');
+
+      // While it still fails, trying again ends where it began.
+      const before = archiveRequests(s);
+      await page.getByText('Try again').click();
+      for (const start = Date.now(); archiveRequests(s) === before;) {
+        assert.ok(Date.now() - start < 30_000, 'the archive is asked for again');
+        await page.waitForTimeout(100);
+      }
+      await page.getByTestId('loading-failed').waitFor({ timeout: 30_000 });
+
+      s.control.setFault(ARCHIVE, null);
+      await page.getByText('Try again').click();
+      await route(page, 'Login').waitFor({ timeout: 30_000 });
+      const recorded = await page.evaluate(() => window.localStorage.getItem('@assets'));
+      assert.equal(Object.keys(JSON.parse(recorded ?? '{}')).length, 1, 'the build is recorded');
+      assert.deepEqual(page.pageErrors, []);
+    });
+  } finally {
+    s.control.setFault(ARCHIVE, null);
+  }
+});
+
 test('a stored token arrives at "Landing"; the address bar and Back follow the stack; log-out leaves only "Login"', async () => {
   const s = stack();
   const page = await s.newPage();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { retrieveToken, logOut } from '../core/auth/authenticationSlice';
 import { fetchProfile } from '../core/auth/profileSlice';
@@ -77,6 +78,13 @@ async function answer(type: string, value: unknown) {
   const gate = mockGates.splice(at, 1)[0];
   if (!gate) throw new Error(`no ${type} is waiting`);
   await act(async () => gate.resolve(value));
+}
+/** Fails the oldest waiting step of that type. */
+async function fail(type: string, error: Error) {
+  const at = mockGates.findIndex((gate) => gate.type === type);
+  const gate = mockGates.splice(at, 1)[0];
+  if (!gate) throw new Error(`no ${type} is waiting`);
+  await act(async () => gate.reject(error));
 }
 async function answerAll(type: string, value: unknown) {
   while (mockGates.some((gate) => gate.type === type)) await answer(type, value);
@@ -170,13 +178,38 @@ describe('start-up sequence and loading screen', () => {
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
   });
 
-  test('a failed unpack keeps the loading screen', async () => {
-    renderPlatform();
+  test('a failed unpack says so and offers "Try again", which unpacks again and goes on', async () => {
+    const { actions } = renderPlatform();
     await answer('initAssets', undefined);
     await answerAll('initFiles', false);
-    const gate = mockGates.find((waiting) => waiting.type === 'moveFiles');
-    await act(async () => gate?.reject(new Error('archive broken')));
+    await fail('moveFiles', new Error('archive broken'));
+    expect(screen.getByTestId('loading-failed-text')).toHaveTextContent(
+      'The app could not set up its content.',
+    );
+    const before = stepsOf(actions).length;
+
+    fireEvent.press(screen.getByText('Try again'));
+    // The content folder was made by the failed run; the archive is unpacked again.
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await answerAll('initFiles', true);
+    expect(stepsOf(actions).slice(before)).toEqual(['initFiles', 'setMovingFiles', 'moveFiles']);
+    await answer('moveFiles', {
+      assetsInitialised: { [BUILD]: EARLIER },
+      currentVersionUnzipDate: EARLIER,
+    });
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
+    expect(stepsOf(actions).slice(before + 3)).toEqual(['initTimestamps', 'setMovingFiles']);
+  });
+
+  test('a failed look for the content folder offers "Try again" too', async () => {
+    renderPlatform();
+    await answer('initAssets', { [BUILD]: EARLIER });
+    while (mockGates.some((gate) => gate.type === 'initFiles')) {
+      await fail('initFiles', new Error('storage unavailable'));
+    }
+    fireEvent.press(await screen.findByText('Try again'));
+    await answerAll('initFiles', true);
+    expect(await screen.findByTestId('route-Login')).toBeTruthy();
   });
 
   async function holdPrejoinProfile(store: TestStore) {
@@ -270,8 +303,12 @@ describe('routes, header and screen views', () => {
       act(() => navigate('Authentication'));
       await screen.findByTestId('route-Authentication');
       const button = screen.getByTestId('header-to-login');
-      if (title) expect(button).toHaveTextContent(title);
-      else expect(screen.getByTestId('header-reload-icon')).toBeTruthy();
+      if (title) {
+        expect(button).toHaveTextContent(title);
+        // Drawn in the bar's text colour: the bar is the button kit's primary.
+        const label = StyleSheet.flatten(screen.getByText(title).props.style);
+        expect(label.color).toBe(theme.colors.headerText);
+      } else expect(screen.getByTestId('header-reload-icon')).toBeTruthy();
       fireEvent.press(button);
       await waitFor(() =>
         expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { customEventsAnalytics } from '../core/analytics/analyticsSlice';
+import { retryStartup } from '../core/offline/offlineDataSlice';
 import { screenViewReport } from '../core/analytics/reports';
 import type { SiteTheme } from '../core/site';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -16,10 +17,11 @@ import { linking as platformLinking } from '../platform/linking';
 import OfflineBadge from '../shell/header/OfflineBadge';
 import Loading from '../shell/loading/Loading';
 import Main from '../shell/ui/Main';
+import LoadingFailed from '../shell/loading/LoadingFailed';
 import AppHeader from '../shell/navigation/AppHeader';
 import { headerShown } from '../shell/navigation/headerRule';
 import { linking } from '../shell/navigation/linking';
-import { showsLoading } from '../shell/navigation/loadingRule';
+import { showsLoading, startupFailed } from '../shell/navigation/loadingRule';
 import { navigation } from '../shell/navigation/navigationRef';
 import { selectPlatformState } from '../shell/navigation/platformState';
 import { routeSet } from '../shell/navigation/routeSets';
@@ -90,7 +92,15 @@ export default function Platform({
     [isConnected, allowAccess],
   );
 
-  if (showsLoading({ ...state, tokenRestored })) {
+  const loading = { ...state, tokenRestored };
+  if (startupFailed(loading)) {
+    return (
+      <Main style={styles.fill}>
+        <LoadingFailed onRetry={() => dispatch(retryStartup())} />
+      </Main>
+    );
+  }
+  if (showsLoading(loading)) {
     return (
       <Main style={styles.fill}>
         <Loading />

@@ -257,6 +257,8 @@ describe('English base catalog', () => {
     ['PageVideo', 1],
     ['PageVideoEmbed', 1],
     ['loading', 1],
+    ['loadingFailed', 1],
+    ['loadingRetry', 1],
     ['PageHero', 1],
     ['MyAccount', 39],
     ['FamilyHomeIntro', 2],
@@ -269,12 +271,12 @@ describe('English base catalog', () => {
   ];
   const all = leaves(enGB, '');
 
-  it('holds 251 texts in its 36 sections, in order, under "app" alone', () => {
+  it('holds 253 texts in its 38 sections, in order, under "app" alone', () => {
     expect(Object.keys(enGB)).toEqual(['app']);
     expect(Object.keys(enGB.app)).toEqual(sections.map(([name]) => name));
     const counts = Object.entries(enGB.app).map(([name, sub]) => [name, leaves(sub, '').length]);
     expect(counts).toEqual(sections);
-    expect(all).toHaveLength(251);
+    expect(all).toHaveLength(253);
   });
 
   it('has placeholders in exactly the listed texts', () => {

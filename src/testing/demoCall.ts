@@ -7,6 +7,8 @@ export interface DemoAnswer {
   text: string;
   /** The parsed body when the answer is JSON, else the text; undefined when empty. */
   body: unknown;
+  /** The answer's headers, by lower-case name. */
+  headers: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -36,5 +38,6 @@ export async function callDemo(
     type,
     text,
     body: json ? (JSON.parse(text) as unknown) : text === '' ? undefined : text,
+    headers: { ...response.headers },
   };
 }

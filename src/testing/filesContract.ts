@@ -36,7 +36,8 @@ export async function refusedUrl(): Promise<string> {
 /** `fetch` over node:http for the browser implementation: under jest `fetch` is a mock. */
 export const loopbackFetch: Fetch = (url, init = {}) =>
   new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method, headers: init.headers }, (res) => {
+    const options = { method: init.method, headers: init.headers, signal: init.signal };
+    const req = request(url, options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);

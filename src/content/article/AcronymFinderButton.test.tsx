@@ -12,7 +12,7 @@ beforeAll(() => {
 });
 
 describe('AcronymFinderButton', () => {
-  test("a band in blueUiKit around one white button with the agency's name and the title", () => {
+  test("a band in blueUiKit around one white button with the agency's name and the title in core3", () => {
     renderWithShell(<AcronymFinderButton />);
     expect(StyleSheet.flatten(screen.getByTestId('acronym-finder-band').props.style)).toMatchObject(
       { width: '100%', backgroundColor: SiteTheme.colors.blueUiKit, alignItems: 'center' },
@@ -27,6 +27,11 @@ describe('AcronymFinderButton', () => {
       (text) => StyleSheet.flatten(screen.getByText(text).props.style).fontWeight,
     );
     expect(faces).toEqual(['600', '400']);
+    for (const text of ['Example Agency', 'Acronym Finder']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(
+        SiteTheme.colors.core3,
+      );
+    }
   });
 
   test('a press navigates to the acronym finder', () => {

@@ -11,7 +11,7 @@ export default function AcronymFinderButton() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useScreenNavigation();
-  const label = { fontSize: 18, lineHeight: 24, color: colors.blueUiKit };
+  const label = { fontSize: 18, lineHeight: 24, color: colors.core3 };
   return (
     <View
       testID="acronym-finder-band"

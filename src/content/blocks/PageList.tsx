@@ -45,6 +45,7 @@ export default function PageList(props: BlockProps) {
                 copy={copy}
                 contentWidth={contentWidth}
                 tagsStyles={tagsStyles}
+                isRtl={isRtl}
               />
             );
           case 'acronym':

@@ -148,10 +148,17 @@ describe('right to left', () => {
       },
     ],
     [
-      'numbered rows stay left to right',
+      'numbered rows put their number on the reading side',
       'PageList',
       { isNumbered: true, items: listItems },
-      () => expect(styleOf(screen.getByTestId('list-item-numbered')).flexDirection).toBe('row'),
+      (language) => {
+        expect(styleOf(screen.getByTestId('list-item-numbered')).flexDirection).toBe(
+          rtl(language) ? 'row-reverse' : 'row',
+        );
+        for (const text of ['1.', 'NGO']) {
+          expect(styleOf(screen.getByText(text)).textAlign).toBe(rtl(language) ? 'right' : 'left');
+        }
+      },
     ],
     [
       'the list title and plain item titles align to the reading side',

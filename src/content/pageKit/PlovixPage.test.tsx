@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
@@ -44,6 +44,31 @@ function Container(props: BlockProps) {
   return <View>{ids.map((id) => renderBlock({ ...rest, id, nested: true }))}</View>;
 }
 
+/** A container that can turn its children's order round, as a changed layout would. */
+function Turning(props: BlockProps) {
+  const { block, blockState, setBlockState, id, ...rest } = props;
+  const ids = Array.isArray(block.blocks) ? [...(block.blocks as string[])] : [];
+  if (blockState.turned) ids.reverse();
+  return (
+    <View>
+      <Pressable testID={`turn-${id}`} onPress={() => setBlockState(id, 'turned', true)} />
+      {ids.map((child) =>
+        renderBlock({ ...rest, blockState, setBlockState, id: child, nested: true }),
+      )}
+    </View>
+  );
+}
+
+/** A block with state of its own, which must stay with the block wherever it is drawn. */
+function Tally({ id }: BlockProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID={`tally-${id}`} onPress={() => setCount(count + 1)}>
+      <Text>{`${id}:${count}`}</Text>
+    </Pressable>
+  );
+}
+
 function Thrower({ block }: BlockProps): never {
   if (block.throwText) throw String(block.throwText);
   throw new Error('cannot draw this');
@@ -78,6 +103,8 @@ const registry: BlockRegistry = {
   Thrower,
   FailsWhenShown,
   Counter,
+  Turning,
+  Tally,
 };
 
 function serve(document: unknown, status = 200) {
@@ -241,6 +268,29 @@ describe('PlovixPage', () => {
     expect(screen.getByTestId('count-c2').props.children.join('')).toBe('0 ');
     press('replace-c1');
     expect(screen.getByTestId('count-c1').props.children.join('')).toBe('0 replaced');
+    // Setting one field keeps the others.
+    press('add-c1');
+    expect(screen.getByTestId('count-c1').props.children.join('')).toBe('1 replaced');
+  });
+
+  test('a block keeps its own state when its place changes: blocks are keyed by their id', async () => {
+    serve(
+      makePage({
+        layout: ['row'],
+        blocks: {
+          row: { id: 'row', component: 'Turning', blocks: ['t1', 't2'] },
+          t1: { id: 't1', component: 'Tally' },
+          t2: { id: 't2', component: 'Tally' },
+        },
+      }),
+    );
+    renderPage();
+    fireEvent.press(await screen.findByTestId('tally-t1'));
+    fireEvent.press(screen.getByTestId('tally-t1'));
+    const shown = () => screen.getAllByText(/^t\d:\d$/).map((text) => text.props.children);
+    expect(shown()).toEqual(['t1:2', 't2:0']);
+    fireEvent.press(screen.getByTestId('turn-row'));
+    expect(shown()).toEqual(['t2:0', 't1:2']);
   });
 
   test.each([

@@ -114,8 +114,8 @@ describe('start-up', () => {
 
     const state = store.getState().offlineData;
     expect(start).toEqual({ unpacked: true, filesStatusAtStart: 'loading' });
-    expect(Object.keys(state.assetsInitialised ?? {})).toEqual(['1.0.0']);
-    expect(state.assetsInitialised?.['1.0.0']).toBe(state.currentVersionUnzipDate);
+    expect(Object.keys(state.assetsInitialised ?? {})).toEqual(['1.0.0 (1)']);
+    expect(state.assetsInitialised?.['1.0.0 (1)']).toBe(state.currentVersionUnzipDate);
     expect(stored('@assets')).toEqual(state.assetsInitialised);
     expect(state.filesStatus).toBe('done');
     expect(state.movingFiles).toBe(false);
@@ -134,10 +134,21 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['an update', { version: '1.1.0', buildNumber: '2' }, true, ['1.0.0', '1.1.0']],
-    ['a start of the installed build', { version: '1.0.0', buildNumber: '1' }, false, ['1.0.0']],
+    ['an update', { version: '1.1.0', buildNumber: '2' }, true, ['1.0.0 (1)', '1.1.0 (2)']],
+    [
+      'a new build of the same version',
+      { version: '1.0.0', buildNumber: '2' },
+      true,
+      ['1.0.0 (1)', '1.0.0 (2)'],
+    ],
+    [
+      'a start of the installed build',
+      { version: '1.0.0', buildNumber: '1' },
+      false,
+      ['1.0.0 (1)'],
+    ],
   ])('%s', async (_, build, unpacks, keys) => {
-    const earlier = { '1.0.0': '2025-02-01T10:00:00.000Z' };
+    const earlier = { '1.0.0 (1)': '2025-02-01T10:00:00.000Z' };
     const stamps = {
       local: [{ id: 'amberfall', stamp: '2025-03-01T08:00:00.000Z' }],
       timeStampNonLocalData: '2025-03-02T08:00:00.000Z',
@@ -156,7 +167,7 @@ describe('start-up', () => {
     const state = store.getState().offlineData;
     expect(start).toEqual({ unpacked: unpacks, filesStatusAtStart: 'done' });
     expect(Object.keys(state.assetsInitialised ?? {})).toEqual(keys);
-    expect(state.assetsInitialised?.['1.0.0']).toBe(earlier['1.0.0']);
+    expect(state.assetsInitialised?.['1.0.0 (1)']).toBe(earlier['1.0.0 (1)']);
     expect(stored('@assets')).toEqual(state.assetsInitialised);
     expect(state.currentVersionUnzipDate !== null).toBe(unpacks);
     expect(state.filesStatus).toBe('done');
@@ -166,7 +177,7 @@ describe('start-up', () => {
     expect((await credentials.getSecret(tokenKey)) === null).toBe(unpacks);
   });
 
-  test('an archive that cannot be unpacked is not recorded: the token stays and the next start tries again', async () => {
+  test('an archive that cannot be unpacked is not recorded: the token stays and a retry unpacks again', async () => {
     await credentials.setSecret(tokenKey, 'stored-token');
     await shipArchive(strToU8('this is not a zip archive'));
     const store = makeStore();
@@ -185,11 +196,20 @@ describe('start-up', () => {
     expect(console.error).toHaveBeenCalledWith('[moveFiles]', expect.any(String));
     expect(console.warn).toHaveBeenCalledWith('[moveFiles.rejected]', expect.any(String));
 
+    // "Try again" in the same run looks for the folder again and unpacks again.
     await shipArchive(goodArchive());
+    store.dispatch(slice.retryStartup());
+    expect(store.getState().offlineData).toMatchObject({ filesStatus: 'init', movingFiles: false });
+    expect((await startApp(store)).unpacked).toBe(true);
+    expect(store.getState().offlineData.filesStatus).toBe('done');
+    expect(Object.keys(stored('@assets') as object)).toEqual(['1.0.0 (1)']);
+    // Once the content is in place there is nothing to try again.
+    const done = store.getState().offlineData;
+    store.dispatch(slice.retryStartup());
+    expect(store.getState().offlineData).toBe(done);
+
     const next = makeStore();
-    expect((await startApp(next)).unpacked).toBe(true);
-    expect(next.getState().offlineData.filesStatus).toBe('done');
-    expect(Object.keys(stored('@assets') as object)).toEqual(['1.0.0']);
+    expect((await startApp(next)).unpacked).toBe(false);
   });
 
   test('an unreadable "@assets" record counts as none and is replaced by an empty one', async () => {

@@ -55,7 +55,7 @@ const ASSETS_KEY = '@assets';
 const TIMESTAMPS_KEY = '@timestamps';
 
 /** The running build as "@assets" keys it; the start-up sequence compares with the same text. */
-export const installedBuildVersion = (): string => buildInfo.getVersion();
+export const installedBuildVersion = (): string => buildInfo.getBuildId();
 
 /** Whether the running build's archive is unpacked (false until `initAssets` has ended). */
 export function assetsMoved(state: Pick<OfflineDataState, 'assetsInitialised'>): boolean {
@@ -274,6 +274,15 @@ const offlineDataSlice = createSlice({
     setMovingFiles(state, action: PayloadAction<boolean>) {
       state.movingFiles = action.payload;
     },
+    /**
+     * After a failed start-up step: the content folder is looked for again and,
+     * unless the running build's archive is recorded, the archive is unpacked again.
+     */
+    retryStartup(state) {
+      if (state.filesStatus !== 'error') return;
+      state.filesStatus = 'init';
+      state.movingFiles = false;
+    },
     /** Internal to `downloadData`: the end of a run that saved everything. */
     stampDownload(state, action: PayloadAction<StampedRun>) {
       state.timestamps = withStamp(state.timestamps, action.payload);
@@ -322,5 +331,5 @@ const offlineDataSlice = createSlice({
   },
 });
 
-export const { setMovingFiles } = offlineDataSlice.actions;
+export const { retryStartup, setMovingFiles } = offlineDataSlice.actions;
 export default offlineDataSlice.reducer;

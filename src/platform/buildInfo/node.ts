@@ -9,6 +9,7 @@ const state: { version: string; buildNumber: string; os: PlatformName } = {
 export const buildInfo = {
   getVersion: () => state.version,
   getBuildNumber: () => state.buildNumber,
+  getBuildId: () => `${state.version} (${state.buildNumber})`,
   get os() {
     return state.os;
   },

@@ -16,13 +16,19 @@ const BUNDLE = '/www';
 /** The part of `fetch` used here; tests hand in one that reaches a loopback server. */
 export type Fetch = (
   url: string,
-  init?: { method?: string; headers?: Record<string, string> },
+  init?: { method?: string; headers?: Record<string, string>; signal?: AbortSignal },
 ) => Promise<{
   ok: boolean;
   status: number;
   arrayBuffer(): Promise<ArrayBuffer>;
-  body?: { cancel(): Promise<void> } | null;
+  body?: {
+    cancel(): Promise<void>;
+    getReader?(): { read(): Promise<{ done: boolean; value?: Uint8Array }> };
+  } | null;
 }>;
+
+/** A read of shipped content fails when the site sends nothing for this long. */
+export const BUNDLE_IDLE_MS = 30_000;
 
 export interface WebFilesOptions {
   /** The IndexedDB database; tests give each case its own. */
@@ -31,6 +37,8 @@ export interface WebFilesOptions {
   origin?: string;
   /** Defaults to the browser's own `fetch`. */
   fetch?: Fetch;
+  /** Default `BUNDLE_IDLE_MS`. */
+  bundleIdleMs?: number;
 }
 
 function fsError(code: string, op: string, path: string): Error {
@@ -108,11 +116,38 @@ export function createWebFiles(options: WebFilesOptions = {}) {
 
   const inBundle = (path: string) => path === BUNDLE || path.startsWith(`${BUNDLE}/`);
 
+  /**
+   * Reads a shipped file from the site. A site that stops sending must not hold
+   * the first start for ever: the read fails once nothing came for a while.
+   */
   async function fetchBundled(path: string): Promise<Uint8Array> {
-    // A site that answers unknown paths with its index page gives that page here.
-    const response = await fetch(origin + path);
-    if (!response.ok) throw fsError('ENOENT', 'read', path);
-    return new Uint8Array(await response.arrayBuffer());
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const idle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(), options.bundleIdleMs ?? BUNDLE_IDLE_MS);
+    };
+    try {
+      idle();
+      // A site that answers unknown paths with its index page gives that page here.
+      const response = await fetch(origin + path, { signal: abort.signal });
+      if (!response.ok) throw fsError('ENOENT', 'read', path);
+      const reader = response.body?.getReader?.();
+      if (!reader) return new Uint8Array(await response.arrayBuffer());
+      const chunks: Uint8Array[] = [];
+      for (let part = await reader.read(); !part.done; part = await reader.read()) {
+        idle();
+        if (part.value) chunks.push(part.value);
+      }
+      const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+      chunks.reduce((at, chunk) => (bytes.set(chunk, at), at + chunk.length), 0);
+      return bytes;
+    } catch (error) {
+      if (abort.signal.aborted) throw fsError('ETIMEDOUT', 'read', path);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async function readBytes(path: string): Promise<Uint8Array> {

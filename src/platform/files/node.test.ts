@@ -3,8 +3,10 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { failNextFileWriteHalfWay } from '../../testing/failingFiles';
 import { describeFileContract } from '../../testing/filesContract';
 import { createNodeFiles, files as sharedFiles } from './node';
+import type { FileService } from './types';
 
 const roots: string[] = [];
 function freshRoot(): string {
@@ -27,6 +29,27 @@ describe('node files', () => {
     await files.writeText(`${dir}/nowhere/x.json`, 'x').catch(() => undefined);
     expect(readdirSync(dir, { recursive: true })).toEqual(['b.bin', 'same.json']);
   });
+
+  test.each([
+    ['writeText', (files: FileService, path: string) => files.writeText(path, 'new and longer')],
+    [
+      'writeBytes',
+      (files: FileService, path: string) => files.writeBytes(path, new Uint8Array(64).fill(7)),
+    ],
+  ])(
+    'a %s that fails half-way leaves the old file whole and no temporary file',
+    async (_, write) => {
+      const files = createNodeFiles(freshRoot());
+      const path = `${files.documentDirectory}/offline-api-a.json`;
+      await files.writeText(path, 'old');
+
+      failNextFileWriteHalfWay();
+      await expect(write(files, path)).rejects.toThrow('ENOSPC');
+
+      expect(await files.readText(path)).toBe('old');
+      expect(readdirSync(files.documentDirectory)).toEqual(['offline-api-a.json']);
+    },
+  );
 
   test('the shipped content is read from the given folder', async () => {
     const bundle = freshRoot();

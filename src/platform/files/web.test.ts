@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import 'fake-indexeddb/auto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { describeFileContract, loopbackFetch, startLoopback } from '../../testing/filesContract';
 import type { LoopbackServer } from '../../testing/loopbackServer';
@@ -35,6 +37,24 @@ describe('browser files', () => {
       await files.copy('/www/bundle.zip', copy);
       expect(await files.readText(copy)).toBe('zip bytes');
     });
+  });
+
+  test('a read of shipped content that gets no answer fails instead of waiting for ever', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = silent.address() as AddressInfo;
+      const files = createWebFiles({
+        dbName: `files-${++dbCount}`,
+        origin: `http://127.0.0.1:${port}`,
+        fetch: loopbackFetch,
+        bundleIdleMs: 50,
+      });
+      await expect(files.readBytes('/www/bundle.zip')).rejects.toThrow('ETIMEDOUT');
+    } finally {
+      silent.closeAllConnections();
+      silent.close();
+    }
   });
 
   test('stored files outlive the instance that wrote them', async () => {

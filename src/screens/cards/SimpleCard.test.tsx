@@ -111,6 +111,14 @@ describe('SimpleCard', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  test("the card keeps 20 below it; the caller's style is laid over that", async () => {
+    await renderInScreen(<SimpleCard testID="card" value={page} style={{ padding: 4 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toEqual({
+      marginBottom: 20,
+      padding: 4,
+    });
+  });
+
   test('a card without a page and without onPress opens nothing', async () => {
     const navigation = await renderInScreen(<SimpleCard testID="card" title="Given" />);
     fireEvent.press(screen.getByTestId('card'));

@@ -69,7 +69,12 @@ export default function SimpleCard({
     });
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.card, style]}
+    >
       {picture.kind === 'remote' && (
         // The box keeps the picture's place while the downloaded copy is looked for.
         <View testID="card-picture" style={pictureStyle as StyleProp<ViewStyle>}>
@@ -96,6 +101,7 @@ export default function SimpleCard({
 }
 
 const styles = StyleSheet.create({
+  card: { marginBottom: 20 },
   picture: { width: '100%', aspectRatio: 16 / 9, marginBottom: 8 },
   fill: { width: '100%', height: '100%' },
   // Fills whatever height a stretched card has spare; none in a card of its own height.

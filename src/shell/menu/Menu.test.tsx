@@ -68,6 +68,11 @@ const withLocation = (store: TestStore, location: LocationRecord) => {
   return store;
 };
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The side margins of the events entry's glyph. */
+const glyphMargins = () => {
+  const { marginLeft, marginRight } = flat('menu-events-glyph');
+  return JSON.parse(JSON.stringify({ marginLeft, marginRight })) as object;
+};
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 beforeAll(async () => {
@@ -91,6 +96,10 @@ describe('Menu', () => {
     );
     expect(within(menu).getByTestId('footer')).toBeTruthy();
     expect(flat('menu').backgroundColor).toBe(SiteTheme.colors.menuBackground);
+    // The footer takes the menu's text colour, not its own primary (the menu's background).
+    expect(StyleSheet.flatten(within(menu).getByText('Privacy Policy').props.style).color).toBe(
+      SiteTheme.colors.headerText,
+    );
   });
 
   test('focus sets isMenuOpen; an entry clears it, going back sets it again', async () => {
@@ -143,15 +152,15 @@ describe('Menu', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ isLocalInfo: true });
   });
 
-  test('in Arabic the glyphs stand right of their labels and log-out at the right end', async () => {
+  test('in Arabic each entry is the mirror image: glyph on the right, 20 from its label; log-out at the right end', async () => {
     const store = makeStore();
     setLanguage(store, arabic);
     await openMenu({ store });
     expect(flat(`${elementIds.clickPracticalAdviceMenu}-row`)).toMatchObject({
       flexDirection: 'row-reverse',
-      paddingVertical: 20,
-      paddingHorizontal: 0,
+      padding: 20,
     });
+    expect(glyphMargins()).toEqual({ marginLeft: 20 });
     expect(flat('menu-logout-row').justifyContent).toBe('flex-end');
     expect(flat('menu-logout')).toMatchObject({ marginRight: 20 });
   });
@@ -159,6 +168,7 @@ describe('Menu', () => {
   test('left to right otherwise', async () => {
     await openMenu();
     expect(flat('menu-events-row')).toMatchObject({ flexDirection: 'row', padding: 20 });
+    expect(glyphMargins()).toEqual({ marginRight: 20 });
     expect(flat('menu-logout-row').justifyContent).toBe('flex-start');
     expect(flat('menu-logout')).toMatchObject({
       margin: 20,

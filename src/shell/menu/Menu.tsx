@@ -47,7 +47,8 @@ export default function Menu() {
     cvd: Boolean(theme.cvd),
     location,
   });
-  const glyphStyle = { marginRight: 20 };
+  // Between the glyph and its label, on whichever side the label is.
+  const glyphStyle = isRtl ? { marginLeft: 20 } : { marginRight: 20 };
 
   return (
     <ScrollView testID="menu" style={{ backgroundColor: theme.colors.menuBackground }}>
@@ -61,7 +62,13 @@ export default function Menu() {
             isLocalInfo={isLocalInfo}
             testID={testID}
           >
-            <Glyph width={25} height={25} fill={theme.colors.headerText} style={glyphStyle} />
+            <Glyph
+              testID={`${testID}-glyph`}
+              width={25}
+              height={25}
+              fill={theme.colors.headerText}
+              style={glyphStyle}
+            />
           </MenuButton>
         ))}
         <View

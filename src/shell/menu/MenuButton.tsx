@@ -65,5 +65,6 @@ export default function MenuButton({
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   rowLeftToRight: { flexDirection: 'row', padding: 20 },
-  rowRightToLeft: { flexDirection: 'row-reverse', paddingVertical: 20, paddingHorizontal: 0 },
+  // The mirror image of the left-to-right row.
+  rowRightToLeft: { flexDirection: 'row-reverse', padding: 20 },
 });

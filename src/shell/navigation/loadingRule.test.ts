@@ -1,4 +1,4 @@
-import { showsLoading, type LoadingInput } from './loadingRule';
+import { showsLoading, startupFailed, type LoadingInput } from './loadingRule';
 
 const ready: LoadingInput = {
   showSignupPage: false,
@@ -24,5 +24,14 @@ describe('loading rule', () => {
     ],
   ])('%s: %p', (_, change, shown) => {
     expect(showsLoading({ ...ready, ...change })).toBe(shown);
+  });
+
+  test.each<[string, Partial<LoadingInput>, boolean]>([
+    ['a failed check or unpack', { filesStatus: 'error', assetsMoved: false }, true],
+    ['a failed check of an installed build', { filesStatus: 'error' }, true],
+    ['still working', { filesStatus: 'init' }, false],
+    ['a pending access request', { filesStatus: 'error', showSignupPage: true }, false],
+  ])('the failure and "Try again" show for %s: %p', (_, change, failed) => {
+    expect(startupFailed({ ...ready, ...change })).toBe(failed);
   });
 });

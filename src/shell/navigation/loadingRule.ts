@@ -24,3 +24,8 @@ export function showsLoading(input: LoadingInput): boolean {
     !input.assetsMoved
   );
 }
+
+/** The loading screen stands over a failed start-up step: it says so and offers to try again. */
+export function startupFailed(input: LoadingInput): boolean {
+  return showsLoading(input) && input.filesStatus === 'error';
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { strToU8, zipSync, type Zippable } from 'fflate';
+import { strFromU8, strToU8, zipSync, type Zippable } from 'fflate';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +11,7 @@ import { moveAssets } from './assets';
 import { entryPath } from './entryPath';
 import { failingAtWrite } from '../../../testing/failingFiles';
 import { testDeps } from '../../../testing/installerDeps';
-import { unpackArchive } from './unpack';
+import { ArchiveError, unpackArchive, type UnpackLimits } from './unpack';
 
 let dir: string;
 let files: FileService;
@@ -66,27 +66,144 @@ test.each([
   expect(entryPath(name)?.path ?? null).toBe(path);
 });
 
-test('entries that would leave the content folder are refused and logged; the rest unpack', async () => {
-  const archive = zip({
-    '../outside.txt': 'evil',
-    '/absolute.txt': 'evil',
-    'plans\\..\\..\\backslash.txt': 'evil',
-    'static-images/../../../up.txt': 'evil',
-    'plans/ok.json': 'fine',
+/** Where each entry's central and local headers start, by name. */
+function headersOf(archive: Uint8Array): Map<string, { central: number; local: number }> {
+  const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+  const out = new Map<string, { central: number; local: number }>();
+  for (let at = 0; at + 46 <= archive.length; at++) {
+    if (view.getUint32(at, true) !== 0x02014b50) continue;
+    const length = view.getUint16(at + 28, true);
+    const name = strFromU8(archive.subarray(at + 46, at + 46 + length));
+    out.set(name, { central: at, local: view.getUint32(at + 42, true) });
+  }
+  return out;
+}
+
+/** A copy of `archive` with `change` applied to the named entry's headers and data. */
+function patched(
+  archive: Uint8Array,
+  name: string,
+  change: (view: DataView, at: { central: number; local: number; data: number }) => void,
+): Uint8Array {
+  const copy = archive.slice();
+  const view = new DataView(copy.buffer);
+  const at = headersOf(copy).get(name)!;
+  const data =
+    at.local + 30 + view.getUint16(at.local + 26, true) + view.getUint16(at.local + 28, true);
+  change(view, { ...at, data });
+  return copy;
+}
+
+/** Sets the inflated size both headers declare. */
+const declaring = (size: number) => (view: DataView, at: { central: number; local: number }) => {
+  view.setUint32(at.central + 24, size, true);
+  view.setUint32(at.local + 22, size, true);
+};
+
+const MiB = 1024 * 1024;
+const zeros = (bytes: number) => zipSync({ 'json/zeros.json': new Uint8Array(bytes) });
+/** Letters from a small generator: they deflate to more than the inflater's step, so it streams them. */
+function letters(count: number): Uint8Array {
+  let seed = 1;
+  return Uint8Array.from({ length: count }, () => {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return 97 + ((seed >>> 0) % 26);
   });
-  const before = readdirSync(dir);
+}
+const noise = zipSync({ 'json/noise.json': letters(200_000) });
+const twoEntries = zipSync({
+  'plans/a.json': [strToU8('a'.repeat(600)), { level: 0 }],
+  'plans/b.json': [strToU8('b'.repeat(600)), { level: 0 }],
+});
 
-  const result = await unpackArchive(files, archive, root);
+describe('an archive that is refused writes nothing and fails the unpack', () => {
+  const cases: [string, () => Uint8Array, RegExp, { free?: number; limits?: UnpackLimits }?][] = [
+    [
+      'a bomb: 1 MiB of zeros declared as 1 GiB',
+      () => patched(zeros(MiB), 'json/zeros.json', declaring(1024 * MiB)),
+      /declares 1073741824 bytes/,
+    ],
+    [
+      'an entry that inflates past its declared size',
+      () => patched(zeros(MiB), 'json/zeros.json', declaring(1024)),
+      /inflates past its declared size/,
+    ],
+    [
+      'a large entry that inflates past its declared size',
+      () => patched(noise, 'json/noise.json', declaring(100_000)),
+      /inflates past its declared size/,
+    ],
+    [
+      'a large entry that inflates short of its declared size',
+      () => patched(noise, 'json/noise.json', declaring(300_000)),
+      /inflates to 200000 of 300000 bytes/,
+    ],
+    [
+      'an entry that inflates short of its declared size',
+      () => patched(zeros(1024), 'json/zeros.json', declaring(2048)),
+      /inflates to 1024 of 2048 bytes/,
+    ],
+    [
+      'a flipped byte',
+      () => patched(twoEntries, 'plans/b.json', (view, at) => view.setUint8(at.data + 7, 0x42)),
+      /"plans\/b.json" fails its CRC-32/,
+    ],
+    [
+      'overlapping entries',
+      () =>
+        patched(twoEntries, 'plans/b.json', (view, at) =>
+          view.setUint32(at.central + 42, headersOf(twoEntries).get('plans/a.json')!.local, true),
+        ),
+      /overlap/,
+    ],
+    [
+      'an entry above the limit',
+      () => twoEntries,
+      /"plans\/a.json" declares 600 bytes/,
+      { limits: { entryBytes: 500, archiveBytes: 10_000 } },
+    ],
+    [
+      'entries above the limit of the archive',
+      () => twoEntries,
+      /the entries declare 1200 bytes/,
+      { limits: { entryBytes: 1000, archiveBytes: 1000 } },
+    ],
+    [
+      'entries above the free space',
+      () => twoEntries,
+      /need 1200 bytes, 1000 are free/,
+      { free: 1000 },
+    ],
+    [
+      'an entry outside the folder',
+      () => zip({ 'plans/ok.json': 'fine', '../outside.txt': 'evil' }),
+      /"..\/outside.txt" would land outside/,
+    ],
+    ['a broken archive', () => strToU8('not a zip'), /not a zip archive/],
+  ];
+  test.each(cases)('%s', async (_case, make, reason, options = {}) => {
+    const target =
+      options.free === undefined ? files : { ...files, freeSpace: async () => options.free! };
+    const before = readdirSync(dir);
+    const failure = await unpackArchive(target, make(), root, options.limits).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(ArchiveError);
+    expect((failure as Error).message).toMatch(reason);
+    expect(await files.list(root)).toEqual([]);
+    expect(readdirSync(dir)).toEqual(before);
+  });
 
-  expect(result.written).toBe(1);
-  expect(result.refused).toHaveLength(4);
-  expect(await tree(files, root)).toEqual({ 'plans/ok.json': 'fine' });
-  expect(readdirSync(dir)).toEqual(before);
-  expect(readdirSync(files.documentDirectory)).toEqual(['www']);
-  expect(console.warn).toHaveBeenCalledWith(
-    '[unzipFiles] refused entry outside the content folder',
-    '"../outside.txt"',
-  );
+  test('the unmodified archives of these cases unpack', async () => {
+    expect(await unpackArchive(files, zeros(MiB), root)).toEqual({ written: 1 });
+    expect(await unpackArchive(files, noise, root)).toEqual({ written: 1 });
+    expect(
+      await unpackArchive(files, twoEntries, root, { entryBytes: 600, archiveBytes: 1200 }),
+    ).toEqual({ written: 2 });
+    expect((await files.readBytes(`${root}/json/zeros.json`)).length).toBe(MiB);
+  });
 });
 
 test('entries replace files of the same path and leave other files alone', async () => {
@@ -116,11 +233,6 @@ test('file names are read as UTF-8 even when the entry does not say so', async (
   }
   await unpackArchive(files, archive, root);
   expect(await files.list(`${root}/static-images`)).toEqual(['café.png']);
-});
-
-test('a broken archive fails and writes nothing', async () => {
-  await expect(unpackArchive(files, strToU8('not a zip'), root)).rejects.toThrow();
-  expect(await files.list(root)).toEqual([]);
 });
 
 test('an unpack stopped at each of its writes in turn leaves every file as it was or complete', async () => {

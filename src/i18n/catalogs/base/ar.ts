@@ -317,6 +317,8 @@ export const ar: CatalogPatch<BaseCatalog> = {
       offlineMessage,
     },
     loading: 'الرّجاء الانتظار …',
+    loadingFailed: 'تعذّر على التطبيق تجهيز محتواه.',
+    loadingRetry: 'أعد المحاولة',
     PageHero: {
       genderNotice:
         'تُرجم هذا المقال باستخدام صيغة جنس واحد لتسهيل القراءة، لكنّه ينطبق على الجنسين.',

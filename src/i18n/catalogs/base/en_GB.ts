@@ -318,6 +318,8 @@ export const enGB = {
       offlineMessage: 'This video needs an internet connection.',
     },
     loading: 'Please wait…',
+    loadingFailed: 'The app could not set up its content.',
+    loadingRetry: 'Try again',
     PageHero: {
       genderNotice:
         'This article has been translated using one gender for ease of reading but it applies to all genders.',

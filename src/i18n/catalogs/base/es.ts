@@ -322,6 +322,8 @@ export const es: CatalogPatch<BaseCatalog> = {
       offlineMessage: 'Este vídeo necesita conexión a internet.',
     },
     loading: 'Espere por favor…',
+    loadingFailed: 'La aplicación no ha podido preparar su contenido.',
+    loadingRetry: 'Intentar de nuevo',
     PageHero: {
       genderNotice:
         'Este artículo se ha traducido usando un solo género para facilitar la lectura, pero se aplica a todos los géneros.',

@@ -326,6 +326,8 @@ export const fr: CatalogPatch<BaseCatalog> = {
       offlineMessage: 'Cette vidéo nécessite une connexion Internet.',
     },
     loading: 'Veuillez patienter…',
+    loadingFailed: 'L’application n’a pas pu préparer son contenu.',
+    loadingRetry: 'Réessayer',
     PageHero: {
       genderNotice:
         'Cet article a été traduit en utilisant un seul genre pour faciliter la lecture, mais il s’applique à tous les genres.',
