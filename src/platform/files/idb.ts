@@ -1,5 +1,10 @@
 import { isInside, parentOf } from './paths';
-import type { DownloadOptions, FileService, MakeDirectoryOptions } from './types';
+import {
+  DOWNLOAD_IDLE_TIMEOUT_MS,
+  type DownloadOptions,
+  type FileService,
+  type MakeDirectoryOptions,
+} from './types';
 
 /**
  * The browser's file system: one IndexedDB object store keyed by path, with an
@@ -16,13 +21,42 @@ const BUNDLE = '/www';
 /** The part of `fetch` used here; tests hand in one that reaches a loopback server. */
 export type Fetch = (
   url: string,
-  init?: { method?: string; headers?: Record<string, string> },
+  init?: { method?: string; headers?: Record<string, string>; signal?: AbortSignal },
 ) => Promise<{
   ok: boolean;
   status: number;
   arrayBuffer(): Promise<ArrayBuffer>;
-  body?: { cancel(): Promise<void> } | null;
+  body?: {
+    cancel(): Promise<void>;
+    getReader?(): { read(): Promise<{ done: boolean; value?: Uint8Array }> };
+  } | null;
 }>;
+
+type FetchAnswer = Awaited<ReturnType<Fetch>>;
+
+/** The whole body, calling `onBytes` at every chunk that arrives (where the body is a stream). */
+async function bodyBytes(response: FetchAnswer, onBytes: () => void): Promise<Uint8Array> {
+  const reader = response.body?.getReader?.();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (value && value.length > 0) {
+      onBytes();
+      chunks.push(value);
+      size += value.length;
+    }
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
 
 export interface WebFilesOptions {
   /** The IndexedDB database; tests give each case its own. */
@@ -219,14 +253,39 @@ export function createWebFiles(options: WebFilesOptions = {}) {
       forget(to);
     },
 
-    async download(url: string, toPath: string, { headers }: DownloadOptions = {}) {
-      const response = await fetch(url, { headers });
-      if (!response.ok) {
-        await response.body?.cancel();
+    async download(
+      url: string,
+      toPath: string,
+      { headers, idleTimeoutMs = DOWNLOAD_IDLE_TIMEOUT_MS }: DownloadOptions = {},
+    ) {
+      // Cut off once nothing has arrived for the idle limit, before the answer or within it.
+      const controller = new AbortController();
+      let stalled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          stalled = true;
+          controller.abort();
+        }, idleTimeoutMs);
+      };
+      arm();
+      try {
+        const response = await fetch(url, { headers, signal: controller.signal });
+        if (!response.ok) {
+          await response.body?.cancel();
+          return { status: response.status };
+        }
+        const bytes = await bodyBytes(response, arm);
+        clearTimeout(timer);
+        await writeBytes(toPath, bytes);
         return { status: response.status };
+      } catch (error) {
+        if (!stalled) throw error;
+        throw fsError('ETIMEDOUT', `download (nothing for ${idleTimeoutMs} ms)`, url);
+      } finally {
+        clearTimeout(timer);
       }
-      await writeBytes(toPath, new Uint8Array(await response.arrayBuffer()));
-      return { status: response.status };
     },
 
     async freeSpace() {
