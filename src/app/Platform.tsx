@@ -25,6 +25,7 @@ import { routeSet } from '../shell/navigation/routeSets';
 import type { RootStackParamList, RouteName } from '../shell/navigation/routes';
 import { routeScreens, takesAllowAccess } from './routeScreens';
 import { activeRoute, screenViewName } from '../shell/navigation/screenView';
+import { useAccessRequestArrival } from '../shell/navigation/useAccessRequestArrival';
 import { useStartupSequence } from '../shell/navigation/useStartupSequence';
 import { useUserRules } from '../shell/navigation/useUserRules';
 
@@ -57,6 +58,7 @@ export default function Platform({
 
   useStartupSequence(state);
   const audioSetUp = useUserRules(state, theme, locationRestored);
+  useAccessRequestArrival(state.showSignupPage, state.isUserAuthenticated);
 
   // The container calls the newest callback it was given: the values of the latest render.
   const onStateChange = (navigationState: NavigationState | undefined) => {
