@@ -96,3 +96,19 @@ export async function withScreenshot<T>(
     await stack.screenshot(page, name);
   }
 }
+
+/** Whether the browser's file store holds the file at `path` (see src/platform/files/idb.ts). */
+export const storedFileExists = (page: Page, path: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve, reject) => {
+        const opening = indexedDB.open('serenvo-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('entries').objectStore('entries').getKey(key);
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    path,
+  );
