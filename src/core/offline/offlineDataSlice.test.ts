@@ -411,6 +411,13 @@ describe('log-out and a hung web service', () => {
     ).toBe(true);
   });
 
+  test('a log-out before any local download stores no stamps: the next start still reads the shipped date', async () => {
+    const store = makeStore();
+    store.dispatch(auth.logOut());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stored('@timestamps')).toBeUndefined();
+  });
+
   test('a local download on its way at log-out keeps neither its copies nor its stamp', async () => {
     const store = await startedStore();
     let release: (answer: Answer) => void = () => undefined;

@@ -57,8 +57,24 @@ const ASSETS_KEY = '@assets';
 const TIMESTAMPS_KEY = '@timestamps';
 
 /** Writes the stamps as the store holds them now; not awaited by callers. */
-export function storeTimestamps(state: WithOfflineData): Promise<void> {
+function storeTimestamps(state: WithOfflineData): Promise<void> {
   return storeObject(TIMESTAMPS_KEY, state.offlineData.timestamps);
+}
+
+/**
+ * Log-out: the stored stamps lose their local entries, the non-local stamp stays. Nothing is
+ * stored where no local stamp was, so a start that has not read its stamps yet still finds none.
+ */
+export async function forgetStoredLocalStamps(): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await getObject(TIMESTAMPS_KEY);
+  } catch {
+    // Unreadable: the next start replaces it with the shipped content's date.
+    return;
+  }
+  if (!isRecord(stored) || !Array.isArray(stored.local) || stored.local.length === 0) return;
+  await storeObject(TIMESTAMPS_KEY, { ...stored, local: [] });
 }
 
 /** The running build as "@assets" keys it; the start-up sequence compares with the same text. */
