@@ -7,6 +7,7 @@ import path from 'node:path';
 import { handled, json, type DemoRoute } from './routeTypes';
 import { startQuietDemo } from './launch';
 import { startDemoServer, type DemoServer } from './server';
+import { eventually } from '../src/testing/eventually';
 
 const TOKEN = 'tok-5f1e-secret-value';
 
@@ -258,6 +259,24 @@ describe('fault switch', () => {
     await expect(get('/api/status', { timeoutMs: 200 })).rejects.toThrow('client timeout');
     server.control.setFault('/api/status', null);
     expect((await get('/api/status')).status).toBe(200);
+  });
+
+  test.each([
+    ['answers as usual once the fault is lifted', null, 200],
+    ['answers with the fault set meanwhile', 500, 500],
+  ] as const)('hold keeps the request, then %s', async (_, next, status) => {
+    server.control.setFault('/api/status', 'hold');
+    lines.length = 0;
+    let answered = false;
+    const held = get('/api/status').then((res) => {
+      answered = true;
+      return res;
+    });
+    await eventually(() => lines.some((line) => line.startsWith('GET /api/status')));
+    expect(answered).toBe(false);
+
+    server.control.setFault('/api/status', next);
+    expect((await held).status).toBe(status);
   });
 
   test('a faulted answer still carries the CORS grant, so the app sees the status', async () => {

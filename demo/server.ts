@@ -6,7 +6,7 @@ import { STATUS_CODES, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createFaultTable, isFaultKind, type DemoControl } from './faults';
+import { createFaultTable, isFaultKind, type DemoControl, type FaultKind } from './faults';
 import { isAllowedOrigin, isLoopbackAddress } from './origins';
 import { registerRoutes } from './registry';
 import { requestLine } from './requestLog';
@@ -84,10 +84,19 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     },
   });
 
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) return;
-    const kind = control.faultFor(pathOf(request.url));
-    if (kind === null) return;
+  /** Answers a request as its fault says; nothing for a hold lifted without another fault. */
+  async function answerFault(
+    kind: FaultKind,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<FastifyReply | undefined> {
+    const path = pathOf(request.url);
+    if (kind === 'hold') {
+      // Answered as usual once the fault is lifted; a fault set meanwhile applies then.
+      await control.released(path);
+      const after = control.faultFor(path);
+      return after === null ? undefined : answerFault(after, request, reply);
+    }
     if (kind === 'hang') {
       // No answer at all: the client's timeout is what is being tested.
       reply.hijack();
@@ -96,6 +105,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       return;
     }
     return reply.code(kind).send({ error: STATUS_CODES[kind] });
+  }
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) return;
+    const kind = control.faultFor(pathOf(request.url));
+    if (kind !== null) return answerFault(kind, request, reply);
   });
 
   app.post(`${CONTROL_PREFIX}fault`, async (request, reply) => {
@@ -109,9 +124,9 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       body.path === '' ||
       (kind !== null && !isFaultKind(kind))
     ) {
-      return reply
-        .code(400)
-        .send({ error: 'expected {"path": "/api/...", "kind": 403 | 404 | 500 | "hang" | null}' });
+      return reply.code(400).send({
+        error: 'expected {"path": "/api/...", "kind": 403 | 404 | 500 | "hang" | "hold" | null}',
+      });
     }
     control.setFault(body.path, kind);
     return { path: body.path, kind };
@@ -147,6 +162,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     port,
     control,
     close: async () => {
+      // Held requests are let go, hung ones cut.
+      control.clearFaults();
       for (const request of hung) request.socket.destroy();
       await app.close();
     },

@@ -121,3 +121,19 @@ export async function signedInReader(stack: Stack, token = 'e2e-demo-token'): Pr
 
 /** The deep link of an article: the address of the "ArticleView" route ("articles/:slug?"). */
 export const articlePath = (slug: string) => `/articles/${encodeURIComponent(slug)}`;
+
+/** Whether the browser's file store holds the file at `path` (see src/platform/files/idb.ts). */
+export const storedFileExists = (page: Page, path: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve, reject) => {
+        const opening = indexedDB.open('serenvo-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('entries').objectStore('entries').getKey(key);
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    path,
+  );

@@ -60,7 +60,7 @@ test('the app, at its own origin, frames it and signs in', async () => {
   await withScreenshot(s, page, 'sign-in-page-in-the-app', async () => {
     await page.goto(s.url);
     await page.getByTestId('login-button').click({ timeout: 30_000 });
-    const signIn = page.frameLocator('iframe[title="Signin_webview"]');
+    const signIn = page.frameLocator('[data-testid="Signin_webview"] iframe');
     await signIn.locator('#sign-in-button').click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/', { timeout: 30_000 });
     assert.deepEqual(page.pageErrors, []);
@@ -76,7 +76,7 @@ test("the app's sign-in view takes a token only from its own frame at the servic
   await withScreenshot(s, page, 'sign-in-page-forged-messages', async () => {
     await page.goto(s.url);
     await page.getByTestId('login-button').click({ timeout: 30_000 });
-    const view = page.frameLocator('iframe[title="Signin_webview"]');
+    const view = page.frameLocator('[data-testid="Signin_webview"] iframe');
     await view.locator('#sign-in-button').waitFor({ timeout: 30_000 });
 
     // The app's own window and another frame of the app's origin are not the sign-in view.

@@ -5,42 +5,21 @@ import { checkA11y } from './a11y';
 import { accountByKey, issueToken } from '../demo/accounts';
 import type { StackPage } from './harness';
 import { stackForFile, withScreenshot } from './session';
+import {
+  arrivedAtLanding,
+  openLogin as openLoginAt,
+  sendAccessRequest,
+  signInAs,
+  WAY_IN_STACK,
+} from './wayIn';
 
-// The way in of the maker's edition: the login screen, the sign-in page and the access request.
-// Staff mail addresses of the demo accounts are valid staff contacts in this build.
-const STAFF_DOMAIN = 'orvenna.example.org';
-
-const stack = stackForFile({
-  site: 'orvenna',
-  env: { APP_FAMILY_VALID_DOMAINS_ORVENNA: STAFF_DOMAIN },
-});
+const stack = stackForFile(WAY_IN_STACK);
 
 const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
   withScreenshot(stack(), page, name, run);
 
 /** Opens the app on the login screen. */
-async function openLogin(page: StackPage, path = ''): Promise<void> {
-  await page.goto(`${stack().url}${path}`);
-  await page.getByTestId('login').waitFor({ timeout: 30_000 });
-  await checkA11y(page, path ? `way in: login at ${path}` : 'way in: login');
-}
-
-/** Signs in on the demo's sign-in page, which the app shows in its web view. */
-async function signInAs(page: StackPage, account: 'staff' | 'family') {
-  await page.getByTestId('login-button').click();
-  const signInPage = page.frameLocator('[data-testid="Signin_webview"] iframe');
-  await signInPage.locator('#sign-in-button').waitFor({ timeout: 30_000 });
-  await checkA11y(page, `way in: sign-in page, ${account}`);
-  await signInPage.locator(`input[name="account"][value="${account}"]`).check({ timeout: 30_000 });
-  await signInPage.locator('#sign-in-button').click();
-}
-
-/** The home screen, shown with access: at "/", and no sign-in screen left. */
-async function arrivedAtLanding(page: StackPage) {
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 30_000 });
-  await page.getByTestId('login').or(page.getByTestId('signup')).waitFor({ state: 'detached' });
-  await checkA11y(page, 'way in: landing');
-}
+const openLogin = (page: StackPage, path = '') => openLoginAt(page, `${stack().url}${path}`);
 
 const textAligns = (page: StackPage) =>
   page.getByTestId('login-vsn-text').evaluate((root) =>
@@ -100,20 +79,10 @@ test('a family member requests access, is vouched for, and arrives at "Landing" 
   await shot(page, 'way-in-family', async () => {
     await openLogin(page);
     await signInAs(page, 'family');
-    // Signed in but waiting for access: back on the login screen, the button leads on.
-    await page.waitForURL((url) => url.pathname !== '/authentication', { timeout: 30_000 });
-    await openLogin(page, '/login');
-    await page.getByTestId('login-button').click();
-
+    // Signed in but waiting for access: straight on to the access request.
     const signup = page.getByTestId('signup');
-    await signup.waitFor({ timeout: 30_000 });
-    await page.getByTestId('signup-panel-requestForm').waitFor({ timeout: 30_000 });
-    await checkA11y(page, 'way in: access request form');
-    await page.getByTestId('signup-relationship-family').click();
-    await page.getByTestId('signup-contact').fill(`Staff@${STAFF_DOMAIN}`);
-    await page.getByTestId('signup-send').click();
-    await page.getByTestId('signup-confirmation').waitFor();
-    await checkA11y(page, 'way in: access request sent');
+    await sendAccessRequest(page);
+    assert.equal(new URL(page.url()).pathname, '/signup');
 
     // The staff contact answers the service's mail.
     const staff = accountByKey('staff');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { retrieveToken, logOut } from '../core/auth/authenticationSlice';
+import { retrieveToken, logOut, setToken } from '../core/auth/authenticationSlice';
 import { fetchProfile } from '../core/auth/profileSlice';
 import { installedBuildVersion } from '../core/offline/offlineDataSlice';
 import { SiteTheme } from '../core/site';
@@ -315,6 +315,21 @@ describe('routes, header and screen views', () => {
       );
     },
   );
+
+  test('a family member who signs in and must still ask for access arrives at the request at once', async () => {
+    mockUser.current = { id: 'u-9', roles: ['ROLE_USER', 'ROLE_PREJOIN'] };
+    const { store } = await sameBuildStart({ theme: familyEdition });
+    await screen.findByTestId('route-Login');
+    act(() => navigate('Authentication'));
+    await screen.findByTestId('route-Authentication');
+
+    act(() => {
+      store.dispatch(setToken.fulfilled('token-for-tests', 'test', 'token-for-tests'));
+    });
+
+    expect(await screen.findByTestId('route-Signup')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Signup']);
+  });
 
   test('log-out drops the signed-in routes: the stack starts again at "Login"', async () => {
     const store = createTestStore();

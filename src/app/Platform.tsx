@@ -29,6 +29,7 @@ import type { RootStackParamList, RouteName } from '../shell/navigation/routes';
 import { routeScreens, takesAllowAccess } from './routeScreens';
 import { ScreenLayout } from '../shell/navigation/ScreenLayout';
 import { activeRoute, screenViewName } from '../shell/navigation/screenView';
+import { useAccessRequestArrival } from '../shell/navigation/useAccessRequestArrival';
 import { useStartupSequence } from '../shell/navigation/useStartupSequence';
 import { useUserRules } from '../shell/navigation/useUserRules';
 
@@ -61,6 +62,7 @@ export default function Platform({
 
   useStartupSequence(state);
   const audioSetUp = useUserRules(state, theme, locationRestored);
+  useAccessRequestArrival(state.showSignupPage, state.isUserAuthenticated);
 
   // The container calls the newest callback it was given: the values of the latest render.
   const onStateChange = (navigationState: NavigationState | undefined) => {

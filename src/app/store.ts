@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { authListener } from '../core/auth/authListener';
+import { localDownloadsListener } from '../core/offline/localDownloadsOnLogOut';
 import { SiteTheme } from '../core/site';
 import type { AppDispatch, RootState } from '../core/store/rootState';
 import { inspectorAllowed } from './devInspector';
@@ -32,7 +33,10 @@ export function createAppStore({
     reducer: buildRootReducer({ cvd }),
     preloadedState,
     middleware: (getDefault) => {
-      const chain = getDefault().prepend(authListener.middleware);
+      const chain = getDefault().prepend(
+        authListener.middleware,
+        localDownloadsListener.middleware,
+      );
       return onAction ? chain.prepend(observer) : chain;
     },
     devTools: inspectorAllowed({

@@ -198,6 +198,24 @@ export function describeFileContract(make: () => Promise<FileService>): void {
     expect(await files.list(base)).toEqual(['offline.json']);
   });
 
+  test.each([
+    ['never answers', 'hang' as const],
+    ['stops part-way', { stall: 'fresh co' }],
+  ])(
+    'a download that %s fails once nothing arrives for its limit; the copy stays',
+    async (_, answer) => {
+      const target = `${base}/offline.json`;
+      await files.writeText(target, 'earlier copy');
+      server.answer('/stuck', answer);
+      // Short, so that the test need not wait: the server never sends more.
+      await expect(
+        files.download(`${server.url}/stuck`, target, { idleTimeoutMs: 200 }),
+      ).rejects.toThrow();
+      expect(await files.readText(target)).toBe('earlier copy');
+      expect(await files.list(base)).toEqual(['offline.json']);
+    },
+  );
+
   test('a download into a missing folder fails', async () => {
     await expect(
       files.download(`${server.url}/fresh`, `${base}/nowhere/offline.json`),

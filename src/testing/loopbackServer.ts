@@ -12,13 +12,18 @@ export interface SeenRequest {
 
 /**
  * An answer: a status with a JSON body (or raw bytes or text, of content type `type`); a
- * connection cut part-way through the body (`cut`, the text sent before the cut); or 'drop', the connection closed without an answer
- * (the service is unreachable).
+ * connection cut part-way through the body (`cut`, the text sent before the cut); 'drop', the
+ * connection closed without an answer (the service is unreachable); 'hang', no answer ever (a
+ * hung service); `stall`, a success whose body stops after this text and never goes on; or
+ * `later`, the answer the promise gives, once it settles (a request held on its way).
  */
 export type Answer =
   | { status: number; body?: unknown; raw?: Uint8Array | string; type?: string }
   | { cut: string }
-  | 'drop';
+  | { stall: string }
+  | { later: Promise<Answer> }
+  | 'drop'
+  | 'hang';
 
 /** Answers a request, or gives undefined to leave it to the server's `otherwise`. */
 export type Responder = (request: SeenRequest) => Answer | undefined;
@@ -71,15 +76,24 @@ export async function startLoopbackServer({ otherwise = OK }: { otherwise?: Answ
         body: parseBody(Buffer.concat(chunks).toString('utf8')),
       };
       requests.push(seen);
-      const answer = fixed.get(seen.url) ?? responder(seen) ?? otherwise;
+      send(fixed.get(seen.url) ?? responder(seen) ?? otherwise);
+    });
+
+    function send(answer: Answer): void {
+      if (answer === 'hang') return;
       if (answer === 'drop') {
         req.socket.destroy();
         return;
       }
-      if ('cut' in answer) {
-        // Headers promise more than is sent: the client sees the transfer break.
+      if ('later' in answer) {
+        void answer.later.then(send, () => req.socket.destroy());
+        return;
+      }
+      if ('cut' in answer || 'stall' in answer) {
+        // Headers promise more than is sent: the client sees the transfer break, or wait.
         res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100000' });
-        res.write(answer.cut, () => res.destroy());
+        if ('cut' in answer) res.write(answer.cut, () => res.destroy());
+        else res.write(answer.stall);
         return;
       }
       if (answer.raw !== undefined) {
@@ -93,7 +107,7 @@ export async function startLoopbackServer({ otherwise = OK }: { otherwise?: Answ
       }
       res.writeHead(answer.status, { 'content-type': 'application/json' });
       res.end(JSON.stringify(answer.body));
-    });
+    }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { failAnalytics, recordedAnalytics, resetAnalytics } from '../../platform/analytics/node';
 import { tokenNeverLogged } from '../../testing/tokenNeverLogged';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { eventually } from '../../testing/eventually';
+import {
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+} from '../../testing/loopbackServer';
 import { customEventReport, screenViewReport } from './reports';
 
 // The web-service address is fixed when the client loads, so everything that reaches it is
@@ -203,5 +208,39 @@ describe('loading the consent and the collection switch', () => {
     const report = await store.dispatch(slice.customEventsAnalytics({ type: 'customEvent' }));
     expect(report.payload).toBe(false);
     expect(recordedAnalytics()).toEqual([]);
+  });
+});
+
+describe('a consent answer on its way at log-out', () => {
+  const switches = () =>
+    recordedAnalytics().flatMap((call) =>
+      call.op === 'setCollectionEnabled' ? [call.enabled] : [],
+    );
+
+  test.each([
+    [
+      'the load',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(slice.initAnalyticsConsent()),
+    ],
+    [
+      'a change',
+      (store: ReturnType<typeof makeStore>) =>
+        store.dispatch(slice.changeAnalyticsConsentThunk('yes')),
+    ],
+  ])('of %s is dropped: consent stays "no" and collection off', async (_, start) => {
+    record = { id: 'u-1', analyticsConsent: 'yes' };
+    const store = makeStore();
+    let release: (answer: Answer) => void = () => undefined;
+    service.respond(() => ({ later: new Promise((resolve) => (release = resolve)) }));
+    const pending = start(store);
+    await eventually(() => service.requests.length === 1);
+
+    store.dispatch(auth.logOut());
+    await store.dispatch(slice.resetAnalyticsConsent());
+    release({ status: 200, body: record });
+
+    expect(await pending).toMatchObject({ error: { name: 'SessionEnded' } });
+    expect(slice.selectAnalyticsConsent(store.getState())).toBe('no');
+    expect(switches()).toEqual([false]);
   });
 });

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { analytics } from '../../platform/analytics';
 import { changeAnalyticsConsent, fetchProfile } from '../api/endpoints';
 import type { UserProfile } from '../api/types';
+import { sessionGuard, type SessionRoot } from '../auth/session';
 import {
   CUSTOM_EVENT_NAME,
   customEventParams,
@@ -11,13 +12,20 @@ import {
   type AnalyticsReport,
 } from './reports';
 import { messageOf } from '../../lib/messageOf';
+import { isRecord } from '../../lib/records';
 
 export interface AnalyticsState {
   /** "no" until the user record says otherwise; only "yes" lets reports out. */
   analyticsConsent: string;
 }
 
-type WithAnalytics = { analytics: AnalyticsState };
+type WithAnalytics = { analytics: AnalyticsState } & SessionRoot;
+
+/** The consent a user record holds, or none when it is no record or holds no text. */
+function consentOf(record: unknown): string | undefined {
+  const consent = isRecord(record) ? record.analyticsConsent : undefined;
+  return typeof consent === 'string' && consent !== '' ? consent : undefined;
+}
 
 const initialState: AnalyticsState = { analyticsConsent: 'no' };
 
@@ -37,31 +45,42 @@ async function matchCollection(consent: string): Promise<void> {
   }
 }
 
-/** Loads the consent from the user record; dispatched once per run after access is granted. */
+/**
+ * Loads the consent from the user record; dispatched once per run after access is granted. An
+ * answer that arrives after a log-out is dropped and collection is left as the log-out set it.
+ */
 export const initAnalyticsConsent = createAsyncThunk<
   string | undefined,
   void,
   { state: WithAnalytics }
 >('initAnalyticsConsent', async (_, { getState }) => {
+  const session = sessionGuard(getState);
   let consent: string | undefined;
   try {
-    consent = (await fetchProfile())?.analyticsConsent;
+    consent = consentOf(await fetchProfile());
   } catch (error) {
+    session.ensure();
     await matchCollection(selectAnalyticsConsent(getState()));
     throw error;
   }
+  session.ensure();
   await matchCollection(consent || selectAnalyticsConsent(getState()));
   return consent;
 });
 
-/** Sets the consent on the web service; the answer is the updated user record. */
+/**
+ * Sets the consent on the web service; the answer is the updated user record. An answer that
+ * arrives after a log-out is dropped: it must not turn collection on for nobody.
+ */
 export const changeAnalyticsConsentThunk = createAsyncThunk<
   UserProfile,
   AnalyticsConsent,
   { state: WithAnalytics }
 >('changeAnalyticsConsentThunk', async (consent, { getState }) => {
+  const session = sessionGuard(getState);
   const record = await changeAnalyticsConsent(consent);
-  await matchCollection(record?.analyticsConsent || selectAnalyticsConsent(getState()));
+  session.ensure();
+  await matchCollection(consentOf(record) || selectAnalyticsConsent(getState()));
   return record;
 });
 
@@ -108,7 +127,8 @@ const analyticsSlice = createSlice({
         if (payload) state.analyticsConsent = payload;
       })
       .addCase(changeAnalyticsConsentThunk.fulfilled, (state, { payload }) => {
-        if (payload?.analyticsConsent) state.analyticsConsent = payload.analyticsConsent;
+        const consent = consentOf(payload);
+        if (consent) state.analyticsConsent = consent;
       })
       .addCase(resetAnalyticsConsent.pending, () => initialState);
   },

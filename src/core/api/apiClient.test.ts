@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { AxiosAdapter, AxiosError } from 'axios';
+import { isCancel, type AxiosAdapter, type AxiosError } from 'axios';
 import { inspect } from 'node:util';
 
 import { credentials, resetCredentials } from '../../platform/credentials/node';
@@ -13,9 +13,12 @@ import type { Answer } from '../../testing/loopbackServer';
 
 const TOKEN = 'eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl';
 let h: Harness;
+/** The client's own limit, as the app runs it. */
+let standardTimeout: number | undefined;
 
 beforeAll(async () => {
   h = await startHarness();
+  standardTimeout = h.apiClient.defaults.timeout;
 });
 afterAll(() => h.close());
 
@@ -40,12 +43,14 @@ async function signedIn() {
 const copyPath = (slug: string) => offlineFileName(`/api/pages/${slug}?state=live`);
 const writeCopy = (slug: string, page: unknown) =>
   files.writeText(copyPath(slug), JSON.stringify(page));
-const downloadedPage = {
+/** A page as the web service sends it; `from` tells the copy and the network's answer apart. */
+const pageFrom = (from: string) => ({
   id: 'p-1',
   slug: 'staying-well',
   state: 'live',
-  pageData: { from: 'copy' },
-};
+  pageData: { from, content: { layout: [], blocks: {} } },
+});
+const downloadedPage = pageFrom('copy');
 
 describe('bearer header', () => {
   test('signed out, requests carry no Authorization header at all', async () => {
@@ -146,16 +151,44 @@ describe('page requests', () => {
 
   test('online, a downloaded copy wins over the service answer', async () => {
     await writeCopy('staying-well', downloadedPage);
-    h.api.respond(() => ({ status: 200, body: { slug: 'staying-well', from: 'network' } }));
+    h.api.respond(() => ({ status: 200, body: pageFrom('network') }));
     expect((await h.apiClient.get(address)).data).toEqual(downloadedPage);
   });
 
-  test('online without a usable copy, the service answer stands', async () => {
-    h.api.respond(() => ({ status: 200, body: { from: 'network' } }));
-    expect((await h.apiClient.get(address)).data).toEqual({ from: 'network' });
-    await files.writeText(copyPath('staying-well'), '{broken');
-    expect((await h.apiClient.get(address)).data).toEqual({ from: 'network' });
+  test.each([
+    ['no JSON', '{broken'],
+    ['no page', JSON.stringify({ slug: 'staying-well', pageData: 'gone' })],
+  ])('online with a copy that is %s, the service answer stands', async (_, copy) => {
+    h.api.respond(() => ({ status: 200, body: pageFrom('network') }));
+    await files.writeText(copyPath('staying-well'), copy);
+    expect((await h.apiClient.get(address)).data).toEqual(pageFrom('network'));
   });
+
+  // A captive portal, a cut-off answer, an empty body, or null: none of them is the page.
+  const badAnswers: [string, Answer][] = [
+    [
+      'an HTML page',
+      { status: 200, raw: '<html><body>Sign in to the Wi-Fi</body></html>', type: 'text/html' },
+    ],
+    [
+      'cut-off JSON',
+      { status: 200, raw: '{"id": "p-1", "pageData": {"con', type: 'application/json' },
+    ],
+    ['an empty body', { status: 200 }],
+    ['null', { status: 200, raw: 'null', type: 'application/json' }],
+    ['a record that is no page', { status: 200, body: { error: 'maintenance' } }],
+  ];
+
+  test.each(badAnswers)(
+    'a success that is %s gives the copy, else the built-in page',
+    async (_, answer) => {
+      h.api.respond(() => answer);
+      const withoutCopy = await h.apiClient.get(address);
+      expect(withoutCopy.data).toMatchObject({ slug: 'not-downloaded' });
+      await writeCopy('staying-well', downloadedPage);
+      expect((await h.apiClient.get(address)).data).toEqual(downloadedPage);
+    },
+  );
 
   test('offline, a copy that is no JSON counts as none: the built-in page shows', async () => {
     await files.writeText(copyPath('staying-well'), '{broken');
@@ -171,6 +204,43 @@ describe('page requests', () => {
   });
 });
 
+describe('a hung web service', () => {
+  // Short, so that the tests need not wait; every request here hangs, so none can time out
+  // that should have been answered.
+  const LIMIT = 300;
+  beforeEach(() => {
+    h.apiClient.defaults.timeout = LIMIT;
+  });
+  afterEach(() => {
+    h.apiClient.defaults.timeout = standardTimeout;
+  });
+
+  test('a JSON request gives up after its limit with an ordinary failure, logged as no answer', async () => {
+    expect(standardTimeout).toBe(20_000);
+    h.api.respond(() => 'hang');
+    const error = await h.apiClient.get('/api/home/_live').catch((e: unknown) => e);
+    expect(isCancel(error)).toBe(false);
+    expect(error).toMatchObject({ code: 'ETIMEDOUT', message: `timeout of ${LIMIT}ms exceeded` });
+    expect(console.error).toHaveBeenCalledWith('[apiClient]', 'no answer', '/api/home/_live');
+  });
+
+  test('a page gives its copy after the limit, else the built-in page', async () => {
+    h.api.respond(() => 'hang');
+    const address = '/api/pages/staying-well?state=live';
+    expect((await h.apiClient.get(address)).data).toMatchObject({ slug: 'not-downloaded' });
+    await writeCopy('staying-well', downloadedPage);
+    expect((await h.apiClient.get(address)).data).toEqual(downloadedPage);
+  });
+
+  test('a request its caller cancels stays a cancellation', async () => {
+    h.api.respond(() => 'hang');
+    const controller = new AbortController();
+    const pending = h.apiClient.get('/api/pages/a', { signal: controller.signal, timeout: 0 });
+    controller.abort();
+    expect(isCancel(await pending.catch((e: unknown) => e))).toBe(true);
+  });
+});
+
 describe('HTTP 403', () => {
   const profile = { id: 'u-7', roles: ['ROLE_USER', 'ROLE_INTERNAL'], storageSecret: 's3cret' };
 
@@ -182,7 +252,7 @@ describe('HTTP 403', () => {
 
     h.api.respond(() => ({ status: 403, body: { error: 'Forbidden' } }));
     await expect(h.endpoints.fetchProfile()).rejects.toMatchObject({ response: { status: 403 } });
-    expect(store.getState().authentication).toEqual({
+    expect(store.getState().authentication).toMatchObject({
       isUserAuthenticated: false,
       token: null,
       showAuthLoadingModal: false,

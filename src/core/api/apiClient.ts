@@ -1,8 +1,10 @@
 import {
   AxiosError,
   create,
+  getAdapter,
   isAxiosError,
   isCancel,
+  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -12,6 +14,7 @@ import { settings } from '../../platform/settings';
 import { contentUnavailablePage } from './contentUnavailablePage';
 import { sameOriginAsAny } from './origin';
 import { pageCopyPath, pageSlug } from './pageRequests';
+import { conforms, PageDocumentSchema } from './schemas';
 import { readJsonFile } from '../storage/jsonFiles';
 
 /**
@@ -34,8 +37,51 @@ export function setApiClientHooks(next: ApiClientHooks | null): void {
 /** The web service's own bases: the only addresses that ever see the token. */
 const serviceBases = [settings.API_URL, settings.APP_API_URL];
 
+/**
+ * How long a request may wait for its whole answer. One that takes longer fails as any failed
+ * request does (a page then shows its copy or the built-in page). A request can set its own
+ * `timeout`; 0 means no limit.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 /** The one HTTP client of the web service; relative addresses are taken under `API_URL`. */
-export const apiClient = create({ baseURL: settings.API_URL });
+export const apiClient = create({ baseURL: settings.API_URL, timeout: REQUEST_TIMEOUT_MS });
+
+const transports = apiClient.defaults.adapter;
+
+/**
+ * Sends through the platform's transport under the request's `timeout`, kept by a timer of our
+ * own: the transports' own limits differ (whole answer on XHR, socket idleness on Node), and a
+ * timer can be moved by test clocks. A request that runs out fails with the code "ETIMEDOUT",
+ * an ordinary failure; one cancelled by its caller stays a cancellation.
+ */
+async function sendWithDeadline(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  // Resolved per request: under some test environments no transport exists at load time.
+  const transport: AxiosAdapter = getAdapter(transports, config);
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return transport(config);
+  const controller = new AbortController();
+  const callerSignal = config.signal;
+  const forward = () => controller.abort();
+  if (callerSignal?.aborted) forward();
+  callerSignal?.addEventListener?.('abort', forward);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  try {
+    return await transport({ ...config, timeout: 0, signal: controller.signal });
+  } catch (error) {
+    if (!timedOut) throw error;
+    throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener?.('abort', forward);
+  }
+}
+
+apiClient.defaults.adapter = sendWithDeadline;
 
 function fullAddress(config: InternalAxiosRequestConfig): string {
   try {
@@ -94,15 +140,32 @@ apiClient.interceptors.request.use((config) => {
   return config;
 });
 
+/** The slug's downloaded copy when it reads back as a page; a missing or broken one is none. */
+async function pageCopy(slug: string): Promise<unknown> {
+  const path = pageCopyPath(slug);
+  try {
+    if (!(await files.exists(path))) return null;
+    const copy = await readJsonFile(path);
+    if (conforms(PageDocumentSchema, copy)) return copy;
+  } catch {
+    // Not JSON: counts as no copy.
+  }
+  console.error('[apiClient] the downloaded copy is no page', slug);
+  return null;
+}
+
 apiClient.interceptors.response.use(
   async (response) => {
     const slug = pageSlug(response.config.method, response.config.url);
-    if (slug !== null && response.status === 200) {
+    if (slug !== null) {
+      const copy = await pageCopy(slug);
       // A downloaded page wins over the network's answer.
-      try {
-        return substitute(response.config, await readJsonFile(pageCopyPath(slug)));
-      } catch {
-        // No usable copy: the network's answer stands.
+      if (copy !== null && response.status === 200) return substitute(response.config, copy);
+      // A success that is no page (a captive portal's page, a cut-off or empty answer) is a
+      // failure like any other.
+      if (!conforms(PageDocumentSchema, response.data)) {
+        console.error('[apiClient] the answer is no page', pathForLog(response.config));
+        return substitute(response.config, copy ?? contentUnavailablePage());
       }
     }
     return scrub(response);
@@ -113,13 +176,7 @@ apiClient.interceptors.response.use(
     const slug = pageSlug(config?.method, config?.url);
     if (config && slug !== null) {
       // Articles always render: the downloaded copy, else the built-in page.
-      const copy = pageCopyPath(slug);
-      try {
-        if (await files.exists(copy)) return substitute(config, await readJsonFile(copy));
-      } catch {
-        // An unreadable copy counts as none.
-      }
-      return substitute(config, contentUnavailablePage());
+      return substitute(config, (await pageCopy(slug)) ?? contentUnavailablePage());
     }
     const status = error.response?.status;
     console.error('[apiClient]', status ?? 'no answer', pathForLog(config));

@@ -1,5 +1,6 @@
 import { settings } from '../../platform/settings';
 import { apiClient } from './apiClient';
+import { conforms, PollListSchema } from './schemas';
 import type {
   Ballot,
   PollRecord,
@@ -49,7 +50,7 @@ export async function fetchPolls(locationId: string | null | undefined): Promise
     const { data } = await apiClient.get<unknown>(
       api(`/api/tags/${segment(locationId)}/elections`),
     );
-    return Array.isArray(data) ? (data as PollRecord[]) : [];
+    return conforms(PollListSchema, data) ? (data as PollRecord[]) : [];
   } catch {
     return [];
   }

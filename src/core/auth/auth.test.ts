@@ -54,6 +54,7 @@ describe('bearer token', () => {
       isUserAuthenticated: false,
       token: null,
       showAuthLoadingModal: false,
+      session: 0,
     });
   });
 
@@ -167,18 +168,61 @@ describe('profile', () => {
     expect(loggedFirsts().filter((tag) => tag === '[fetchProfile.rejected]')).toHaveLength(2);
   });
 
-  test.each([
-    ['a text', 'staff-0042', 'string'],
-    ['a number', 42, 'number'],
-    ['a list', [record], 'array'],
-  ])('an answer that is %s logs its type and changes nothing', async (_, body, type) => {
+  test.each<[string, Answer, string]>([
+    [
+      'a text',
+      { status: 200, body: 'staff-0042' },
+      '[fetchProfile] invalid profile type ( string )',
+    ],
+    [
+      'an HTML page',
+      { status: 200, raw: '<html>Sign in to the Wi-Fi</html>', type: 'text/html' },
+      '[fetchProfile] invalid profile type ( string )',
+    ],
+    ['a number', { status: 200, body: 42 }, '[fetchProfile] invalid profile type ( number )'],
+    ['a list', { status: 200, body: [record] }, '[fetchProfile] invalid profile type ( array )'],
+    ['null', { status: 200, raw: 'null', type: 'application/json' }, '[fetchProfile] no profile'],
+    [
+      'a record without an id',
+      { status: 200, body: { roles: [] } },
+      '[fetchProfile] invalid profile',
+    ],
+    [
+      'a record whose roles are no list',
+      { status: 200, body: { id: 'staff-0042', roles: 'ROLE_INTERNAL' } },
+      '[fetchProfile] invalid profile',
+    ],
+  ])(
+    'an answer that is %s counts as a failure: the cache stands in, unchanged',
+    async (_, answer, logged) => {
+      const { storageSecret: _secret, ...cached } = record;
+      const text = JSON.stringify(cached);
+      await files.writeText(profileCachePath(), text);
+      const store = h.makeStore();
+      h.api.respond(() => answer);
+      expect(await store.dispatch(h.profile.fetchProfile()).unwrap()).toEqual({
+        data: cached,
+        offline: true,
+      });
+      expect(loggedFirsts()).toContain(logged);
+      await profileCacheIdle();
+      expect(await files.readText(profileCachePath())).toBe(text);
+
+      // Without a cache the fetch fails and the profile keeps its values.
+      await files.deletePath(profileCachePath());
+      const before = store.getState().profile;
+      expect((await store.dispatch(h.profile.fetchProfile())).type).toBe('fetchProfile/rejected');
+      expect(store.getState().profile).toBe(before);
+      expect(await cacheExists()).toBe(false);
+    },
+  );
+
+  test('a cache that is no user record fails the offline fetch', async () => {
+    await files.writeText(profileCachePath(), JSON.stringify({ roles: ['ROLE_INTERNAL'] }));
     const store = h.makeStore();
-    const before = store.getState().profile;
-    h.api.respond(() => ({ status: 200, body }));
-    await store.dispatch(h.profile.fetchProfile()).unwrap();
-    expect(store.getState().profile).toBe(before);
-    expect(loggedFirsts()).toContain(`[fetchProfile] invalid profile type ( ${type} )`);
-    expect(await cacheExists()).toBe(false);
+    h.api.respond(() => 'drop');
+    expect((await store.dispatch(h.profile.fetchProfile())).type).toBe('fetchProfile/rejected');
+    expect(store.getState().profile.roles).toEqual([]);
   });
 
   test('a record without roles gives an empty list', async () => {
@@ -215,6 +259,46 @@ describe('profile', () => {
     h.api.respond(() => 'drop');
     expect((await store.dispatch(h.profile.fetchProfile())).type).toBe('fetchProfile/rejected');
     expect(selectRoles(store.getState())).toEqual([]);
+  });
+
+  test('a record on its way at log-out is dropped: no profile, no cache', async () => {
+    const store = h.makeStore();
+    await store.dispatch(h.auth.setToken(TOKEN)).unwrap();
+    let answer: (value: Answer) => void = () => undefined;
+    h.api.respond(() => ({ later: new Promise<Answer>((resolve) => (answer = resolve)) }));
+    const fetching = store.dispatch(h.profile.fetchProfile());
+    await eventually(() => h.api.requests.length === 1);
+
+    store.dispatch(h.profile.resetProfile());
+    store.dispatch(h.auth.logOut());
+    answer({ status: 200, body: record });
+
+    const outcome = await fetching;
+    expect(outcome.type).toBe('fetchProfile/rejected');
+    expect(outcome).toMatchObject({ error: { name: 'SessionEnded' } });
+    expect(store.getState().profile).toMatchObject({ id: null, roles: [] });
+    await profileCacheIdle();
+    expect(await cacheExists()).toBe(false);
+
+    // The next session's fetch is kept as usual.
+    h.api.respond(() => ({ status: 200, body: record }));
+    await store.dispatch(h.profile.fetchProfile()).unwrap();
+    expect(store.getState().profile.id).toBe('staff-0042');
+  });
+
+  test('with the service hung, the cache fills the profile once the request gives up', async () => {
+    const { storageSecret: _secret, ...cached } = record;
+    await files.writeText(profileCachePath(), JSON.stringify(cached));
+    const store = h.makeStore();
+    h.api.respond(() => 'hang');
+    h.apiClient.defaults.timeout = 300;
+    try {
+      const result = await store.dispatch(h.profile.fetchProfile()).unwrap();
+      expect(result).toEqual({ data: cached, offline: true });
+      expect(selectRoles(store.getState())).toEqual(['ROLE_USER', 'ROLE_INTERNAL']);
+    } finally {
+      h.apiClient.defaults.timeout = 20_000;
+    }
   });
 
   test('a log-out right after a fetch leaves no cache behind', async () => {

@@ -8,6 +8,11 @@ export interface AuthenticationState {
   /** The bearer token text; null at start and after log-out. Never logged. */
   token: string | null;
   showAuthLoadingModal: boolean;
+  /**
+   * Moves at every log-out. Work for the signed-in user notes it when it starts and drops its
+   * result when it has moved (see `session.ts`), so nothing of a user comes back after log-out.
+   */
+  session: number;
 }
 
 /**
@@ -21,6 +26,7 @@ const initialState: AuthenticationState = {
   isUserAuthenticated: false,
   token: null,
   showAuthLoadingModal: false,
+  session: 0,
 };
 
 /** Restores the stored token at start; fails when none is stored. */
@@ -42,6 +48,7 @@ const authenticationSlice = createSlice({
       reducer(state) {
         state.token = null;
         state.isUserAuthenticated = false;
+        state.session += 1;
       },
       prepare: (cause: LogOutCause = 'user') => ({ payload: { cause } }),
     },

@@ -3,7 +3,9 @@ import { isAxiosError } from 'axios';
 
 import { fetchProfile as requestProfile } from '../api/endpoints';
 import type { RoleName } from '../api/types';
+import { shapeProblem, UserProfileSchema } from '../api/schemas';
 import { readProfileCache, writeProfileCache } from './profileCache';
+import { sessionGuard, type SessionRoot } from './session';
 import { messageOf } from '../../lib/messageOf';
 import { isRecord } from '../../lib/records';
 
@@ -67,39 +69,67 @@ function profileFrom(record: UserRecord): ProfileState {
 }
 
 /**
- * The user record from the web service, else from the cache (marked offline).
- * A fresh record is written to the cache without its `storageSecret`.
+ * Whether `value` is a user record the app can keep; logs why not. A text (a captive portal's
+ * page, a cut-off answer) or a record without an id is no profile.
  */
-export const fetchProfile = createAsyncThunk('fetchProfile', async (): Promise<FetchedProfile> => {
-  let fresh: unknown;
-  try {
-    fresh = await requestProfile();
-  } catch (error) {
-    // A refusal is no offline start: the user has just been signed out, and the
-    // cached record must not bring the profile back.
-    if (isAxiosError(error) && error.response?.status === 403) {
-      console.error('[fetchProfile.rejected]', error.message);
+function isUserRecord(value: unknown): value is UserRecord {
+  if (!hasBody(value)) {
+    console.error('[fetchProfile] no profile');
+    return false;
+  }
+  if (!isRecord(value)) {
+    console.error(`[fetchProfile] invalid profile type ( ${describeType(value)} )`);
+    return false;
+  }
+  const problem = shapeProblem(UserProfileSchema, value, 'the profile');
+  if (problem !== null) {
+    console.error('[fetchProfile] invalid profile', problem);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The user record from the web service, else from the cache (marked offline). An answer that is
+ * no user record counts as a failed request. A fresh record is written to the cache without its
+ * `storageSecret`. A record that arrives after a log-out belongs to nobody now: it is dropped,
+ * neither kept nor cached.
+ */
+export const fetchProfile = createAsyncThunk<FetchedProfile, void, { state: SessionRoot }>(
+  'fetchProfile',
+  async (_, { getState }) => {
+    const session = sessionGuard(getState);
+    let fresh: unknown;
+    try {
+      fresh = await requestProfile();
+    } catch (error) {
+      // A refusal is no offline start: the user has just been signed out, and the
+      // cached record must not bring the profile back.
+      if (isAxiosError(error) && error.response?.status === 403) {
+        console.error('[fetchProfile.rejected]', error.message);
+        throw error;
+      }
+    }
+    session.ensure();
+    if (fresh !== undefined && isUserRecord(fresh)) {
+      writeProfileCache(fresh);
+      return { data: fresh, offline: false };
+    }
+    let cached: unknown;
+    try {
+      cached = await readProfileCache();
+    } catch (error) {
+      console.error('[fetchProfile.rejected]', messageOf(error));
       throw error;
     }
-  }
-  if (hasBody(fresh)) {
-    if (isRecord(fresh)) writeProfileCache(fresh);
-    else console.error(`[fetchProfile] invalid profile type ( ${describeType(fresh)} )`);
-    return { data: fresh, offline: false };
-  }
-  let cached: unknown;
-  try {
-    cached = await readProfileCache();
-  } catch (error) {
-    console.error('[fetchProfile.rejected]', messageOf(error));
-    throw error;
-  }
-  if (!hasBody(cached)) console.error('[fetchProfile] no profile');
-  else if (!isRecord(cached)) {
-    console.error(`[fetchProfile] invalid profile type ( ${describeType(cached)} )`);
-  }
-  return { data: cached, offline: true };
-});
+    session.ensure();
+    if (!isUserRecord(cached)) {
+      console.error('[fetchProfile.rejected]', 'the cached profile is no user record');
+      throw new Error('[fetchProfile] the cached profile is no user record');
+    }
+    return { data: cached, offline: true };
+  },
+);
 
 const profileSlice = createSlice({
   name: 'profile',

@@ -1,7 +1,12 @@
 /** @jest-environment node */
 
 import { files } from '../../platform/files/node';
-import { NOT_FOUND, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import {
+  NOT_FOUND,
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+} from '../../testing/loopbackServer';
 
 // The web-service address is read when the client loads, so the slice is
 // loaded once the loopback service has its port.
@@ -95,9 +100,45 @@ describe('home layouts', () => {
         location: 'saltmere',
         offline: true,
       });
+      // A write that was started would land after the answer: wait for it before reading.
+      await cache.cacheWritesSettled();
       expect(await readCache(path)).toEqual({ ...layout('fresh'), location: 'amberfall' });
     },
   );
+
+  test.each<[string, Answer]>([
+    ['an HTML page', { status: 200, raw: '<html>Accept the terms</html>', type: 'text/html' }],
+    ['cut-off JSON', { status: 200, raw: '{"sections": [{"id": "hm', type: 'application/json' }],
+    ['null', { status: 200, raw: 'null', type: 'application/json' }],
+    ['a record without sections', { status: 200, body: { strings: {} } }],
+    ['sections that are no list', { status: 200, body: { sections: 'hm-1' } }],
+  ])(
+    'a layout answered with %s counts as a failure: the copy stands in, unchanged',
+    async (_, answer) => {
+      await writeCache('/api/home/_live', { ...layout('kept'), location: 'amberfall' });
+      server.respond(() => answer);
+      const store = makeStore();
+      await store.dispatch(slice.loadHomeData('amberfall'));
+      expect(store.getState().home.data).toMatchObject({
+        sections: [{ id: 'kept' }],
+        offline: true,
+      });
+      await cache.cacheWritesSettled();
+      expect(await readCache('/api/home/_live')).toEqual({
+        ...layout('kept'),
+        location: 'amberfall',
+      });
+    },
+  );
+
+  test('a copy that is no layout fails the load; the held layout stays', async () => {
+    await writeCache('/api/home/_live', { sections: { 0: 'not a list' } });
+    server.respond(() => 'drop');
+    const store = makeStore();
+    const outcome = await store.dispatch(slice.loadHomeData('amberfall'));
+    expect(outcome.type).toBe('loadHomeData/rejected');
+    expect(store.getState().home.data).toBeNull();
+  });
 
   test('an empty answer also falls back to the copy; without a copy the held layout stays', async () => {
     const store = makeStore();
@@ -201,7 +242,41 @@ describe('events', () => {
         articleEvents: [{ id: 'old-tag' }],
       });
       expect(console.warn).toHaveBeenCalledWith('[loadEvents offline]', expect.any(String));
+      await cache.cacheWritesSettled();
       expect(await readCache(UPCOMING)).toEqual(answers('old')['/api/events/_upcoming']);
+    },
+  );
+
+  test.each<[string, string, unknown]>([
+    ['upcoming events', '/api/events/_upcoming', { events: 'none' }],
+    ['recent events', '/api/events/_recent', '<html>Accept the terms</html>'],
+    ['event tags', '/api/tags', { id: 'events' }],
+  ])(
+    'when the %s are no events, all three lists come from the copies, unchanged',
+    async (_, bad, body) => {
+      const copies = [UPCOMING, RECENT, TAGS] as const;
+      const old = [
+        answers('old')['/api/events/_upcoming'],
+        answers('old')['/api/events/_recent'],
+        answers('old')['/api/tags'],
+      ];
+      for (const [index, path] of copies.entries()) await writeCache(path, old[index]);
+      server.respond(({ url }) => {
+        const [path] = split(url);
+        return { status: 200, body: path === bad ? body : answers('fresh')[path] };
+      });
+      const store = makeStore();
+
+      const outcome = await store.dispatch(slice.loadEvents('port-lindqvist'));
+
+      expect(outcome.payload).toMatchObject({ offline: true });
+      expect(store.getState().home).toMatchObject({
+        upcomingEvents: [{ id: 'old-up' }],
+        articleEvents: [{ id: 'old-tag' }],
+      });
+      await cache.cacheWritesSettled();
+      for (const [index, path] of copies.entries())
+        expect(await readCache(path)).toEqual(old[index]);
     },
   );
 

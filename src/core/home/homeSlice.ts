@@ -2,12 +2,19 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { settings } from '../../platform/settings';
 import { apiClient } from '../api/apiClient';
+import {
+  checked,
+  conforms,
+  EventsAnswerSchema,
+  HomeDataSchema,
+  shapeProblem,
+  TagListSchema,
+} from '../api/schemas';
 import { readCache, writeCache } from '../storage/answerCache';
 import { addHomepageTexts } from './homepageTexts';
 import type { EventRecord, EventsAnswer, HomeData } from './types';
 import type { TagRecord } from '../api/types';
 import { messageOf } from '../../lib/messageOf';
-import { isRecord } from '../../lib/records';
 
 export interface HomeState {
   data: HomeData | null;
@@ -38,8 +45,9 @@ const locationQuery = (locationId: string | null | undefined) =>
   locationId && locationId !== 'rest-of-world' ? { location: locationId } : undefined;
 
 /**
- * A layout from the web service, else the device's copy marked offline. Its
- * texts go to "homepage" and a fresh answer replaces the copy.
+ * A layout from the web service, else the device's copy marked offline. Its texts go to
+ * "homepage" and a fresh answer replaces the copy; an answer that is no layout counts as a
+ * failed request and never replaces it.
  */
 async function loadLayout(path: string, locationId: string): Promise<HomeData> {
   let fresh: unknown;
@@ -51,12 +59,13 @@ async function loadLayout(path: string, locationId: string): Promise<HomeData> {
     // Offline, or the web service failed: the copy below stands in.
   }
   let layout: HomeData;
-  if (isRecord(fresh)) {
+  if (conforms(HomeDataSchema, fresh)) {
     layout = { ...(fresh as HomeData), location: locationId };
     void writeCache(path, layout);
   } else {
-    const cached = await readCache<unknown>(path);
-    if (!isRecord(cached)) throw new Error(`[loadLayout] no usable copy of ${path}`);
+    if (fresh !== undefined)
+      console.warn('[loadLayout]', shapeProblem(HomeDataSchema, fresh, path));
+    const cached = checked(HomeDataSchema, await readCache<unknown>(path), `the copy of ${path}`);
     layout = { ...(cached as HomeData), location: locationId, offline: true };
   }
   addHomepageTexts(layout.strings);
@@ -78,13 +87,13 @@ export interface LoadedEvents {
   offline?: true;
 }
 
-const eventsAnswer = (value: unknown): EventsAnswer | null =>
-  isRecord(value) ? (value as EventsAnswer) : null;
-const tagList = (value: unknown): TagRecord[] =>
-  Array.isArray(value) ? (value as TagRecord[]) : [];
-const cachedEvents = (answer: EventsAnswer | null): EventsAnswer => ({
-  events: answer?.events,
-  i18nStrings: answer?.i18nStrings,
+const eventsAnswer = (value: unknown, what: string): EventsAnswer =>
+  checked(EventsAnswerSchema, value, what) as EventsAnswer;
+const tagList = (value: unknown, what: string): TagRecord[] =>
+  checked(TagListSchema, value, what) as TagRecord[];
+const cachedEvents = (answer: EventsAnswer): EventsAnswer => ({
+  events: answer.events,
+  i18nStrings: answer.i18nStrings,
 });
 
 /**
@@ -103,14 +112,17 @@ export const loadEvents = createAsyncThunk(
         apiClient.get<unknown>(api(RECENT_EVENTS_PATH), { params }),
         apiClient.get<unknown>(EVENT_TAGS_PATH),
       ]);
-      loaded = {
-        upcoming: eventsAnswer(upcoming.data),
-        recent: eventsAnswer(recent.data),
-        articleEvents: tagList(tags.data),
+      // An answer that is no list of events counts as a failed request: all three then come
+      // from the copies, which it never replaces.
+      const fresh = {
+        upcoming: eventsAnswer(upcoming.data, UPCOMING_EVENTS_PATH),
+        recent: eventsAnswer(recent.data, RECENT_EVENTS_PATH),
+        articleEvents: tagList(tags.data, EVENT_TAGS_PATH),
       };
-      void writeCache(UPCOMING_EVENTS_PATH, cachedEvents(loaded.upcoming));
-      void writeCache(RECENT_EVENTS_PATH, cachedEvents(loaded.recent));
-      void writeCache(EVENT_TAGS_PATH, loaded.articleEvents);
+      loaded = fresh;
+      void writeCache(UPCOMING_EVENTS_PATH, cachedEvents(fresh.upcoming));
+      void writeCache(RECENT_EVENTS_PATH, cachedEvents(fresh.recent));
+      void writeCache(EVENT_TAGS_PATH, fresh.articleEvents);
     } catch (error) {
       console.warn('[loadEvents offline]', messageOf(error));
       const [upcoming, recent, tags] = await Promise.all([
@@ -119,9 +131,9 @@ export const loadEvents = createAsyncThunk(
         readCache<unknown>(EVENT_TAGS_PATH),
       ]);
       loaded = {
-        upcoming: eventsAnswer(upcoming),
-        recent: eventsAnswer(recent),
-        articleEvents: tagList(tags),
+        upcoming: eventsAnswer(upcoming, `the copy of ${UPCOMING_EVENTS_PATH}`),
+        recent: eventsAnswer(recent, `the copy of ${RECENT_EVENTS_PATH}`),
+        articleEvents: tagList(tags, `the copy of ${EVENT_TAGS_PATH}`),
         offline: true,
       };
     }

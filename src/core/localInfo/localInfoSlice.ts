@@ -1,7 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { readCache } from '../storage/answerCache';
+import { checked, TagSchema } from '../api/schemas';
 import type { TagRecord } from '../api/types';
+import { logOut } from '../auth/authenticationSlice';
+import { sessionGuard, type SessionRoot } from '../auth/session';
+import { readCache } from '../storage/answerCache';
 
 export interface LocalInfoState {
   /** The location's local-knowledge tag with its pages; null while loading or when there is none. */
@@ -19,8 +22,14 @@ export const localInfoPath = (locationId: string): string =>
  * the network. The file name is built by the offline naming rule, so no id can
  * reach outside the content folder.
  */
-export const loadLocalInfo = createAsyncThunk('loadLocalInfo', (locationId: string) =>
-  readCache<TagRecord>(localInfoPath(locationId)),
+export const loadLocalInfo = createAsyncThunk<TagRecord, string, { state: SessionRoot }>(
+  'loadLocalInfo',
+  async (locationId, { getState }) => {
+    const session = sessionGuard(getState);
+    const tag = await readCache<unknown>(localInfoPath(locationId));
+    session.ensure();
+    return checked(TagSchema, tag, 'the local information') as TagRecord;
+  },
 );
 
 const localInfoSlice = createSlice({
@@ -37,7 +46,9 @@ const localInfoSlice = createSlice({
       })
       .addCase(loadLocalInfo.rejected, (state) => {
         state.data = null;
-      });
+      })
+      // Where the previous user is posted is theirs alone.
+      .addCase(logOut, () => initialState);
   },
 });
 

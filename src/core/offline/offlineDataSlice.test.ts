@@ -5,8 +5,14 @@ import { setBuildInfo } from '../../platform/buildInfo/node';
 import { credentials, resetCredentials } from '../../platform/credentials/node';
 import { files } from '../../platform/files/node';
 import { keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
+import { answerFor } from '../../testing/contentAnswers';
 import { eventually } from '../../testing/eventually';
-import { NOT_FOUND, startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import {
+  NOT_FOUND,
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+} from '../../testing/loopbackServer';
 
 // The web-service address is read when the client loads: the slice and
 // everything under it are loaded once the loopback service has its port.
@@ -68,11 +74,11 @@ async function startApp(store: Store) {
   return { unpacked, filesStatusAtStart };
 }
 
-/** A manifest with one page, and a small JSON answer for everything else. */
+/** A manifest with one page, and a small answer of its kind for everything else. */
 const manifestAnswers = (path: string) =>
   path.startsWith('/api/manifest/')
     ? { status: 200, body: { urls: ['/api/pages/harbour-clinic?state=live'] } }
-    : { status: 200, body: { ok: true } };
+    : { status: 200, body: answerFor(path) };
 
 const fixedListPaths = (seen: string[]) =>
   seen.filter(
@@ -380,5 +386,102 @@ describe('downloadData', () => {
     expect(state.loadingState).toBe(false);
     expect(state.timestamps.timeStampNonLocalData).not.toBeNull();
     expect(manifestCalls()).toHaveLength(1);
+  });
+});
+
+describe('log-out and a hung web service', () => {
+  const LOCAL_TAG = '/api/tags/port-lindqvist?include=pages';
+  const localFile = () => `${paths.json}/offline-api-tags-port-lindqvist-include-pages.json`;
+  const localManifest = (path: string) =>
+    path.startsWith('/api/manifest/local')
+      ? { status: 200, body: { urls: [LOCAL_TAG] } }
+      : manifestAnswers(path);
+
+  async function startedStore() {
+    const store = makeStore();
+    await startApp(store);
+    store.dispatch(auth.setToken.fulfilled('token-for-tests', 'test', 'token-for-tests'));
+    server.reset();
+    return store;
+  }
+
+  test('log-out forgets the local stamps and the local copies; everyone’s content stays', async () => {
+    const store = await startedStore();
+    server.respond(({ url }) => localManifest(url));
+    await store.dispatch(slice.downloadData({ type: 'local', location: 'port-lindqvist' }));
+    await store.dispatch(slice.downloadData({ type: 'nonLocal' }));
+    const nonLocal = store.getState().offlineData.timestamps.timeStampNonLocalData;
+    expect(store.getState().offlineData.timestamps.local).toHaveLength(1);
+    expect(await files.exists(localFile())).toBe(true);
+
+    store.dispatch(auth.logOut());
+
+    expect(store.getState().offlineData.timestamps).toEqual({
+      local: [],
+      timeStampNonLocalData: nonLocal,
+    });
+    await eventually(async () => !(await files.exists(localFile())));
+    await eventually(
+      () =>
+        JSON.stringify(stored('@timestamps')) ===
+        JSON.stringify({ local: [], timeStampNonLocalData: nonLocal }),
+    );
+    expect(
+      await files.exists(`${paths.json}/offline-api-pages-harbour-clinic-state-live.json`),
+    ).toBe(true);
+  });
+
+  test('a log-out before any local download stores no stamps: the next start still reads the shipped date', async () => {
+    const store = makeStore();
+    store.dispatch(auth.logOut());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stored('@timestamps')).toBeUndefined();
+  });
+
+  test('a local download on its way at log-out keeps neither its copies nor its stamp', async () => {
+    const store = await startedStore();
+    let release: (answer: Answer) => void = () => undefined;
+    server.respond(({ url }) =>
+      url === LOCAL_TAG
+        ? { later: new Promise((resolve) => (release = resolve)) }
+        : localManifest(url),
+    );
+    const running = store.dispatch(
+      slice.downloadData({ type: 'local', location: 'port-lindqvist' }),
+    );
+    await eventually(() => server.paths().includes(LOCAL_TAG));
+
+    store.dispatch(auth.logOut());
+    release({ status: 200, body: answerFor(LOCAL_TAG) });
+
+    const outcome = await running;
+    expect(outcome).toMatchObject({
+      type: 'downloadData/rejected',
+      error: { name: 'SessionEnded' },
+    });
+    const state = store.getState().offlineData;
+    expect(state.timestamps.local).toEqual([]);
+    expect(state.downloading.local).toBe(false);
+    expect(state.loadingState).toBe(false);
+    expect(await files.exists(localFile())).toBe(false);
+  });
+
+  test('with the manifest hung, the run ends once the request gives up and the flags come down', async () => {
+    const store = await startedStore();
+    const client = (require('../api/apiClient') as typeof import('../api/apiClient')).apiClient;
+    server.respond(() => 'hang');
+    client.defaults.timeout = 300;
+    try {
+      const outcome = await store.dispatch(slice.downloadData({ type: 'nonLocal' }));
+      expect(outcome.payload).toMatchObject({ res: false });
+    } finally {
+      client.defaults.timeout = 20_000;
+    }
+    expect(store.getState().offlineData.downloading).toEqual({ local: false, nonLocal: false });
+    expect(store.getState().offlineData.loadingState).toBe(false);
+    // A later request is taken again.
+    server.respond(({ url }) => manifestAnswers(url));
+    const again = await store.dispatch(slice.downloadData({ type: 'nonLocal' }));
+    expect(again.payload).toMatchObject({ res: true });
   });
 });

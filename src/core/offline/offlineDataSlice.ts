@@ -2,6 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { buildInfo } from '../../platform/buildInfo';
 import { files } from '../../platform/files';
+import { logOut } from '../auth/authenticationSlice';
+import { sessionEnded, sessionGuard, type SessionRoot } from '../auth/session';
 import { removeToken } from '../auth/tokenStorage';
 import { readJsonFile } from '../storage/jsonFiles';
 import { getObject, storeObject } from '../storage/keyValueObjects';
@@ -53,6 +55,27 @@ type WithOfflineData = { offlineData: OfflineDataState };
 
 const ASSETS_KEY = '@assets';
 const TIMESTAMPS_KEY = '@timestamps';
+
+/** Writes the stamps as the store holds them now; not awaited by callers. */
+function storeTimestamps(state: WithOfflineData): Promise<void> {
+  return storeObject(TIMESTAMPS_KEY, state.offlineData.timestamps);
+}
+
+/**
+ * Log-out: the stored stamps lose their local entries, the non-local stamp stays. Nothing is
+ * stored where no local stamp was, so a start that has not read its stamps yet still finds none.
+ */
+export async function forgetStoredLocalStamps(): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await getObject(TIMESTAMPS_KEY);
+  } catch {
+    // Unreadable: the next start replaces it with the shipped content's date.
+    return;
+  }
+  if (!isRecord(stored) || !Array.isArray(stored.local) || stored.local.length === 0) return;
+  await storeObject(TIMESTAMPS_KEY, { ...stored, local: [] });
+}
 
 /** The running build as "@assets" keys it; the start-up sequence compares with the same text. */
 export const installedBuildVersion = (): string => buildInfo.getBuildId();
@@ -217,7 +240,7 @@ function withStamp(timestamps: Timestamps, run: StampedRun): Timestamps {
 export const downloadData = createAsyncThunk<
   DownloadOutcome,
   DownloadRequest,
-  { state: WithOfflineData; pendingMeta: { accepted: boolean } }
+  { state: WithOfflineData & SessionRoot; pendingMeta: { accepted: boolean } }
 >(
   'downloadData',
   async (request, { dispatch, getState, requestId }) => {
@@ -227,7 +250,7 @@ export const downloadData = createAsyncThunk<
     // other kind that ends at the same moment cannot drop this stamp on disk.
     const keepStamp = (stamp: StampedRun) => {
       dispatch(offlineDataSlice.actions.stampDownload(stamp));
-      void storeObject(TIMESTAMPS_KEY, getState().offlineData.timestamps);
+      void storeTimestamps(getState());
     };
     try {
       if (refusal !== undefined) {
@@ -247,10 +270,20 @@ export const downloadData = createAsyncThunk<
       }
       const location = request.location;
       if (!location) throw new Error('downloadData with "local" type requires a location');
+      // The user's local information: a log-out during the run stops it, and neither its
+      // copies nor its stamp stay (see localDownloadsOnLogOut.ts).
+      const session = sessionGuard(getState);
       const state = getState().offlineData;
       const locationOnStore = state.timestamps.local.find((entry) => entry.id === location) ?? null;
       const stamp = new Date().toISOString();
-      const res = await installData({ type, date: locationOnStore?.stamp, location, state });
+      const res = await installData({
+        type,
+        date: locationOnStore?.stamp,
+        location,
+        state,
+        isCurrent: session.isCurrent,
+      });
+      if (!session.isCurrent()) throw sessionEnded();
       if (res) keepStamp({ type, location, stamp });
       return { type, location, locationOnStore, res, stamp };
     } catch (error) {
@@ -327,6 +360,11 @@ const offlineDataSlice = createSlice({
         if (error.name === REFUSED) return;
         state.downloading[meta.arg.type as DownloadKind] = false;
         state.loadingState = false;
+      })
+      // The local stamps say where the user is posted; the next user's first local download
+      // starts from the beginning. Stored again by localDownloadsOnLogOut.ts.
+      .addCase(logOut, (state) => {
+        state.timestamps.local = [];
       });
   },
 });

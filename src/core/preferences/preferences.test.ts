@@ -3,7 +3,12 @@
 import { files } from '../../platform/files/node';
 import { failKeyValue, keyValueEntries, resetKeyValue } from '../../platform/keyValue/node';
 import { DEFAULT_LOCATION_IMAGE, defaultLanguage, defaultLocationFor } from './defaults';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { eventually } from '../../testing/eventually';
+import {
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+} from '../../testing/loopbackServer';
 import type { LocationRecord } from './types';
 
 // The web-service address is fixed when the client loads, so the modules that reach it are
@@ -13,6 +18,7 @@ type Selectors = typeof import('./selectors');
 type TestStores = typeof import('../../testing/store');
 type I18nModule = typeof import('../../i18n');
 let slice: Slice;
+let logOut: typeof import('../auth/authenticationSlice').logOut;
 let testStores: TestStores;
 let selectLocationOrDefault: Selectors['selectLocationOrDefault'];
 let selectOpenPolls: Selectors['selectOpenPolls'];
@@ -38,6 +44,7 @@ const polls = [
 function makeStore() {
   return testStores.createTestStore();
 }
+type Store = ReturnType<typeof makeStore>;
 
 const stored = (key: string): unknown => {
   const text = keyValueEntries().get(key);
@@ -48,6 +55,8 @@ beforeAll(async () => {
   service = await startLoopbackServer({ otherwise: { status: 404 } });
   process.env.API_URL = service.url;
   slice = require('./preferencesSlice') as Slice;
+  ({ logOut } =
+    require('../auth/authenticationSlice') as typeof import('../auth/authenticationSlice'));
   testStores = require('../../testing/store') as TestStores;
   ({ selectLocationOrDefault, selectOpenPolls } = require('./selectors') as Selectors);
   ({ defaultLocation } = require('./defaultLocation') as typeof import('./defaultLocation'));
@@ -251,6 +260,34 @@ describe('log-out', () => {
     expect(keyValueEntries().has('@language')).toBe(false);
     expect(i18n.language).toBe('fr');
   });
+
+  test.each([
+    [
+      'a change of location',
+      (store: Store) => store.dispatch(slice.changeLocationPreferences(amman)),
+    ],
+    ['the polls fetch', (store: Store) => store.dispatch(slice.fetchPolls('amman'))],
+  ])(
+    'polls on their way for %s at log-out are dropped; the location is not stored again',
+    async (_, start) => {
+      const store = makeStore();
+      let release: (answer: Answer) => void = () => undefined;
+      service.respond(() => ({ later: new Promise((resolve) => (release = resolve)) }));
+      const pending = start(store);
+      await eventually(() => service.requests.length === 1);
+
+      store.dispatch(logOut());
+      await store.dispatch(slice.resetPreferences());
+      release({ status: 200, body: polls });
+
+      expect(await pending).toMatchObject({ error: { name: 'SessionEnded' } });
+      expect(store.getState().preferences).toEqual({
+        preferences: { location: null, language: null },
+        pollsData: null,
+      });
+      await eventually(() => !keyValueEntries().has('@location'));
+    },
+  );
 
   test('a missing plans folder is made; the choices are cleared all the same', async () => {
     const store = await signedInStore();

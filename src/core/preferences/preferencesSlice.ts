@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { i18n } from '../../i18n';
 import { files } from '../../platform/files';
 import { fetchPolls as requestPolls } from '../api/endpoints';
+import { sessionGuard, type SessionRoot } from '../auth/session';
 import { deleteItem, getObject, storeObject } from '../storage/keyValueObjects';
 import { paths } from '../storage/paths';
 import { defaultLocation } from './defaultLocation';
@@ -48,23 +49,27 @@ export const initLanguagePreferences = createAsyncThunk('initLanguagePreferences
 
 /**
  * Stores the location and loads all its polls, open and closed. Push topics and downloads
- * are the caller's business.
+ * are the caller's business. When the user signs out while the polls are on their way, the
+ * choice is not stored again and nothing is kept.
  */
-export const changeLocationPreferences = createAsyncThunk(
-  'changeLocationPreferences',
-  async (newLocation: LocationRecord | undefined | null) => {
-    await storeObject(LOCATION_KEY, newLocation);
-    let polls: PollRecord[] | null = null;
-    if (newLocation) {
-      polls = await requestPolls(newLocation.id);
-    } else {
-      console.error('[fetchPolls]', 'no location');
-    }
-    const location = newLocation ?? defaultLocation;
-    await storeObject(LOCATION_KEY, location);
-    return { location, polls };
-  },
-);
+export const changeLocationPreferences = createAsyncThunk<
+  { location: LocationRecord; polls: PollRecord[] | null },
+  LocationRecord | undefined | null,
+  { state: SessionRoot }
+>('changeLocationPreferences', async (newLocation, { getState }) => {
+  const session = sessionGuard(getState);
+  await storeObject(LOCATION_KEY, newLocation);
+  let polls: PollRecord[] | null = null;
+  if (newLocation) {
+    polls = await requestPolls(newLocation.id);
+  } else {
+    console.error('[fetchPolls]', 'no location');
+  }
+  session.ensure();
+  const location = newLocation ?? defaultLocation;
+  await storeObject(LOCATION_KEY, location);
+  return { location, polls };
+});
 
 /** Stores the language. The callers have already switched the translations. */
 export const changeLanguagePreferences = createAsyncThunk(
@@ -76,11 +81,16 @@ export const changeLanguagePreferences = createAsyncThunk(
 );
 
 /** The open polls of the location; an empty list when none could be loaded. */
-export const fetchPolls = createAsyncThunk('fetchPolls', async (locationId: string) => {
-  const list = await requestPolls(locationId);
-  console.log('[fetchPolls.fulfilled]', list);
-  return list.filter((poll) => poll?.isOpen === true);
-});
+export const fetchPolls = createAsyncThunk<PollRecord[], string, { state: SessionRoot }>(
+  'fetchPolls',
+  async (locationId, { getState }) => {
+    const session = sessionGuard(getState);
+    const list = await requestPolls(locationId);
+    session.ensure();
+    console.log('[fetchPolls.fulfilled]', list);
+    return list.filter((poll) => poll?.isOpen === true);
+  },
+);
 
 /**
  * Log-out: empties the user's action plans, then forgets location and language. When the

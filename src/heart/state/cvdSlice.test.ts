@@ -6,6 +6,7 @@ import reducer, {
   resetInitialAssessmentAnswers,
   type CVDState,
 } from './cvdSlice';
+import { logOut } from '../../core/auth/authenticationSlice';
 import { createTestStore } from '../../testing/store';
 
 const initial = (): CVDState => reducer(undefined, { type: '@@init' });
@@ -93,4 +94,12 @@ describe('CVD slice actions', () => {
     expect(state.initialAssessmentAnswers).toHaveLength(11);
     expect(state.initialAssessment).toBe(questions);
   });
+});
+
+test('log-out forgets the answers: the next user starts afresh', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createTestStore({ cvd: true });
+  store.dispatch(recordInitialAssessmentAnswer({ id: 'smoker', data: 'yes' }));
+  store.dispatch(logOut());
+  expect(store.getState().CVD).toEqual(initial());
 });

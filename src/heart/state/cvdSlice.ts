@@ -5,6 +5,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logOut } from '../../core/auth/authenticationSlice';
 import {
   allRiskFactorQuestions,
   type AnswerData,
@@ -93,6 +94,10 @@ export const CVDSlice = createSlice({
     // it applies `riskFactorIdsFromAnswers` (tables) to `initialAssessmentAnswers`
     // and writes the result with the database's `changeRiskFactors` and
     // `completeInitialAssessment`; it leaves this state unchanged.
+  },
+  extraReducers: (builder) => {
+    // Health answers belong to the user who gave them: the next one starts afresh.
+    builder.addCase(logOut, () => createInitialCVDState());
   },
 });
 

@@ -1,5 +1,10 @@
 import { isInside, parentOf } from './paths';
-import type { DownloadOptions, FileService, MakeDirectoryOptions } from './types';
+import {
+  DOWNLOAD_IDLE_TIMEOUT_MS,
+  type DownloadOptions,
+  type FileService,
+  type MakeDirectoryOptions,
+} from './types';
 
 /**
  * The browser's file system: one IndexedDB object store keyed by path, with an
@@ -29,6 +34,32 @@ export type Fetch = (
 
 /** A read of shipped content fails when the site sends nothing for this long. */
 export const BUNDLE_IDLE_MS = 30_000;
+
+type FetchAnswer = Awaited<ReturnType<Fetch>>;
+
+/** The whole body, calling `onBytes` at every chunk that arrives (where the body is a stream). */
+async function bodyBytes(response: FetchAnswer, onBytes: () => void): Promise<Uint8Array> {
+  const reader = response.body?.getReader?.();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (value && value.length > 0) {
+      onBytes();
+      chunks.push(value);
+      size += value.length;
+    }
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
 
 export interface WebFilesOptions {
   /** The IndexedDB database; tests give each case its own. */
@@ -132,16 +163,7 @@ export function createWebFiles(options: WebFilesOptions = {}) {
       // A site that answers unknown paths with its index page gives that page here.
       const response = await fetch(origin + path, { signal: abort.signal });
       if (!response.ok) throw fsError('ENOENT', 'read', path);
-      const reader = response.body?.getReader?.();
-      if (!reader) return new Uint8Array(await response.arrayBuffer());
-      const chunks: Uint8Array[] = [];
-      for (let part = await reader.read(); !part.done; part = await reader.read()) {
-        idle();
-        if (part.value) chunks.push(part.value);
-      }
-      const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
-      chunks.reduce((at, chunk) => (bytes.set(chunk, at), at + chunk.length), 0);
-      return bytes;
+      return await bodyBytes(response, idle);
     } catch (error) {
       if (abort.signal.aborted) throw fsError('ETIMEDOUT', 'read', path);
       throw error;
@@ -254,14 +276,39 @@ export function createWebFiles(options: WebFilesOptions = {}) {
       forget(to);
     },
 
-    async download(url: string, toPath: string, { headers }: DownloadOptions = {}) {
-      const response = await fetch(url, { headers });
-      if (!response.ok) {
-        await response.body?.cancel();
+    async download(
+      url: string,
+      toPath: string,
+      { headers, idleTimeoutMs = DOWNLOAD_IDLE_TIMEOUT_MS }: DownloadOptions = {},
+    ) {
+      // Cut off once nothing has arrived for the idle limit, before the answer or within it.
+      const controller = new AbortController();
+      let stalled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          stalled = true;
+          controller.abort();
+        }, idleTimeoutMs);
+      };
+      arm();
+      try {
+        const response = await fetch(url, { headers, signal: controller.signal });
+        if (!response.ok) {
+          await response.body?.cancel();
+          return { status: response.status };
+        }
+        const bytes = await bodyBytes(response, arm);
+        clearTimeout(timer);
+        await writeBytes(toPath, bytes);
         return { status: response.status };
+      } catch (error) {
+        if (!stalled) throw error;
+        throw fsError('ETIMEDOUT', `download (nothing for ${idleTimeoutMs} ms)`, url);
+      } finally {
+        clearTimeout(timer);
       }
-      await writeBytes(toPath, new Uint8Array(await response.arrayBuffer()));
-      return { status: response.status };
     },
 
     async freeSpace() {

@@ -1,10 +1,15 @@
 import { Directory, File, Paths } from 'expo-file-system';
 // The legacy download gives the HTTP status of any answer; the new one only an error text.
-import { downloadAsync } from 'expo-file-system/legacy';
+import { createDownloadResumable } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { tempPathFor } from './paths';
-import type { DownloadOptions, FileService, MakeDirectoryOptions } from './types';
+import {
+  DOWNLOAD_IDLE_TIMEOUT_MS,
+  type DownloadOptions,
+  type FileService,
+  type MakeDirectoryOptions,
+} from './types';
 
 // Path texts are kept decoded ("offline-api-a b.json"); the module wants URIs.
 const SCHEME = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i;
@@ -32,6 +37,45 @@ async function replaceWith(path: string, fill: (temp: File) => Promise<boolean |
     // A fresh handle: a moved File points at its new place.
     const left = fileAt(tempPath);
     if (left.exists) left.delete();
+  }
+}
+
+/**
+ * Downloads `url` into `uri` and gives the answer's status; fails once `idleMs` pass without a
+ * byte arriving (the progress reports are the bytes arriving).
+ */
+async function downloadWithin(
+  url: string,
+  uri: string,
+  headers: Record<string, string> | undefined,
+  idleMs: number,
+): Promise<number> {
+  let stalled = false;
+  let written = -1;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      stalled = true;
+      void transfer.cancelAsync().catch(() => undefined);
+    }, idleMs);
+  };
+  const transfer = createDownloadResumable(url, uri, { headers }, ({ totalBytesWritten }) => {
+    if (totalBytesWritten > written) {
+      written = totalBytesWritten;
+      arm();
+    }
+  });
+  arm();
+  try {
+    const result = await transfer.downloadAsync();
+    if (stalled || !result) throw new Error(`the download received nothing for ${idleMs} ms`);
+    return result.status;
+  } catch (error) {
+    if (stalled) throw new Error(`the download received nothing for ${idleMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -94,8 +138,9 @@ export const files = {
 
   async download(url: string, toPath: string, options: DownloadOptions = {}) {
     let status = 0;
+    const idleMs = options.idleTimeoutMs ?? DOWNLOAD_IDLE_TIMEOUT_MS;
     await replaceWith(toPath, async (temp) => {
-      ({ status } = await downloadAsync(url, temp.uri, { headers: options.headers }));
+      status = await downloadWithin(url, temp.uri, options.headers, idleMs);
       return status >= 200 && status < 300;
     });
     return { status };

@@ -7,7 +7,12 @@ import { pipeline } from 'node:stream/promises';
 import { pathToFileURL } from 'node:url';
 
 import { isInside, tempPathFor } from './paths';
-import type { DownloadOptions, FileService, MakeDirectoryOptions } from './types';
+import {
+  DOWNLOAD_IDLE_TIMEOUT_MS,
+  type DownloadOptions,
+  type FileService,
+  type MakeDirectoryOptions,
+} from './types';
 
 /** Renames what `fill` writes into a temporary sibling over `path`. */
 async function replaceWith(path: string, fill: (temp: string) => Promise<void>) {
@@ -36,14 +41,33 @@ async function checkSource(from: string, to: string, op: string): Promise<boolea
   return folder;
 }
 
+const stalled = (idleMs: number) =>
+  Object.assign(new Error(`the download received nothing for ${idleMs} ms`), {
+    code: 'ETIMEDOUT',
+  });
+
 /**
  * A plain GET through node:http: under jest, `fetch` is React Native's mock.
- * Redirects are not followed.
+ * Redirects are not followed. The socket's idle limit covers the wait for the answer and every
+ * pause within its body: the request, and so the body's stream, fails with `stalled`.
  */
-function get(url: string, headers: Record<string, string> = {}): Promise<IncomingMessage> {
+function get(
+  url: string,
+  headers: Record<string, string>,
+  idleMs: number,
+): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     const send = url.startsWith('https:') ? httpsRequest : httpRequest;
-    send(url, { headers }, resolve).on('error', reject).end();
+    const request = send(url, { headers }, (response) => {
+      response.on('error', () => undefined);
+      resolve(response);
+    });
+    request.setTimeout(idleMs, () => {
+      const error = stalled(idleMs);
+      request.destroy(error);
+      reject(error);
+    });
+    request.on('error', reject).end();
   });
 }
 
@@ -102,8 +126,12 @@ export function createNodeFiles(rootDir: string, options: { bundleDirectory?: st
       await fs.rename(from, to);
     },
 
-    async download(url: string, toPath: string, { headers }: DownloadOptions = {}) {
-      const response = await get(url, headers);
+    async download(
+      url: string,
+      toPath: string,
+      { headers = {}, idleTimeoutMs = DOWNLOAD_IDLE_TIMEOUT_MS }: DownloadOptions = {},
+    ) {
+      const response = await get(url, headers, idleTimeoutMs);
       const status = response.statusCode ?? 0;
       if (status < 200 || status > 299) {
         response.resume();

@@ -14,8 +14,16 @@ export interface MakeDirectoryOptions {
   excludeFromBackup?: boolean;
 }
 
+/** How long a download may go without receiving a byte before it fails. */
+export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
+
 export interface DownloadOptions {
   headers?: Record<string, string>;
+  /**
+   * The download fails (and changes nothing) once this long passes without a byte arriving,
+   * before the answer or within it; `DOWNLOAD_IDLE_TIMEOUT_MS` when absent.
+   */
+  idleTimeoutMs?: number;
 }
 
 export interface DownloadResult {
@@ -52,8 +60,8 @@ export interface FileService {
   /**
    * Fetches `url` into `toPath`. Gives the answer's status for any HTTP answer;
    * `toPath` is replaced only when that status is 2xx, else an earlier copy stays
-   * untouched. Fails (and changes nothing) when there is no answer at all or the
-   * file cannot be written.
+   * untouched. Fails (and changes nothing) when there is no answer at all, when no byte
+   * arrives for `idleTimeoutMs`, or when the file cannot be written.
    */
   download(url: string, toPath: string, options?: DownloadOptions): Promise<DownloadResult>;
   /** Free bytes on the device, or null when the platform does not tell. */

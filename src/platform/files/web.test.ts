@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { describeFileContract, loopbackFetch, startLoopback } from '../../testing/filesContract';
 import type { LoopbackServer } from '../../testing/loopbackServer';
-import { createWebFiles } from './idb';
+import { createWebFiles, type Fetch } from './idb';
 import { files as defaultFiles } from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,6 +81,54 @@ describe('browser files', () => {
     expect(revoke).toHaveBeenCalledWith(url);
     expect(await files.fileUrl(path)).not.toBe(url);
     expect(await files.fileUrl('/www/chart.html')).toBe('/www/chart.html');
+  });
+
+  test('the idle limit counts from the last byte: a slow answer arrives whole, one that stops fails', async () => {
+    // IndexedDB's stand-in schedules with setImmediate, which stays real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      let next: ((chunk: Uint8Array | null) => void) | null = null;
+      const send = (chunk: Uint8Array | null) => next?.(chunk);
+      const streaming: Fetch = async (_url, init) => ({
+        ok: true,
+        status: 200,
+        arrayBuffer: async () => new ArrayBuffer(0),
+        body: {
+          cancel: async () => undefined,
+          getReader: () => ({
+            read: () =>
+              new Promise((resolve, reject) => {
+                init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+                next = (chunk) => resolve(chunk ? { done: false, value: chunk } : { done: true });
+              }),
+          }),
+        },
+      });
+      const files = createWebFiles({ dbName: `files-${++dbCount}`, fetch: streaming });
+      const target = `${files.documentDirectory}/offline.json`;
+      await files.writeText(target, 'earlier copy');
+      const options = { idleTimeoutMs: 1_000 };
+
+      const slow = files.download('https://service.example.org/slow', target, options);
+      for (const part of ['{"a":', '1', '}']) {
+        await jest.advanceTimersByTimeAsync(900);
+        send(new TextEncoder().encode(part));
+      }
+      await jest.advanceTimersByTimeAsync(900);
+      send(null);
+      expect(await slow).toEqual({ status: 200 });
+      expect(await files.readText(target)).toBe('{"a":1}');
+
+      const stopped = files.download('https://service.example.org/stops', target, options);
+      const outcome = stopped.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(500);
+      send(new TextEncoder().encode('{"b":'));
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(await outcome).toMatchObject({ code: 'ETIMEDOUT' });
+      expect(await files.readText(target)).toBe('{"a":1}');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the app instance keeps documents under "/document"', async () => {

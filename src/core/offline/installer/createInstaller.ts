@@ -1,5 +1,6 @@
 import { moveAssets, unzipFiles } from './assets';
 import { installData } from './installData';
+import { forgetLocalCopies } from './savedCopies';
 import type { InstallDataRequest, InstallerDeps } from './types';
 
 /** The installer's operations bound to one set of services. */
@@ -11,6 +12,8 @@ export function createInstaller(deps: InstallerDeps) {
     /** Installs the running build's shipped archive; rejects when it was not unpacked. */
     moveAssets: () => moveAssets(deps),
     unzipFiles: () => unzipFiles(deps),
+    /** Log-out: removes the copies that local runs saved. Never fails. */
+    forgetLocalCopies: () => forgetLocalCopies(deps),
   };
 }
 

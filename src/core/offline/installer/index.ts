@@ -15,3 +15,6 @@ export const installData = (request: InstallDataRequest): Promise<boolean> =>
 
 /** Installs the running build's shipped archive into the content root; rejects when it fails. */
 export const moveAssets = (): Promise<void> => installer.moveAssets();
+
+/** Log-out: the previous user's local information (what local runs saved) leaves the device. */
+export const forgetLocalDownloads = (): Promise<void> => installer.forgetLocalCopies();

@@ -10,8 +10,12 @@ import { EPOCH, installData } from './installData';
 import {
   NOT_FOUND,
   startLoopbackServer,
+  type Answer,
   type LoopbackServer,
 } from '../../../testing/loopbackServer';
+import { eventually } from '../../../testing/eventually';
+import { forgetLocalCopies } from './savedCopies';
+import { answerFor, pngBytes } from '../../../testing/contentAnswers';
 import { testDeps } from '../../../testing/installerDeps';
 import { failingAtWrite } from '../../../testing/failingFiles';
 import type { InstallDataRequest, InstallerDeps, InstallerState } from './types';
@@ -43,9 +47,9 @@ const SINCE = '2026-05-01T10:00:00Z';
 const manifestUrl = (type: string, query = `since=${encodeURIComponent(SINCE)}`) =>
   `/api/manifest/${type}?${query}`.replace(/%3A/g, ':');
 
-/** Every path answers a small record naming itself, the manifest lists `urls`. */
+/** Every path answers `answerFor` it, the manifest lists `urls`. */
 function serve(type: string, urls: unknown[], query?: string) {
-  server.respond(({ url: path }) => ({ status: 200, body: { path } }));
+  server.respond(({ url: path }) => ({ status: 200, body: answerFor(path) }));
   server.answer(manifestUrl(type, query), { status: 200, body: { urls } });
 }
 
@@ -122,7 +126,7 @@ test.each([
   ['with no answer', 'drop'],
   ['answered with something that is no manifest', { status: 200, body: ['/api/pages/a'] }],
 ] as const)('a manifest %s downloads nothing and gives false', async (_case, answer) => {
-  server.respond(({ url: path }) => ({ status: 200, body: { path } }));
+  server.respond(({ url: path }) => ({ status: 200, body: answerFor(path) }));
   server.answer(manifestUrl('local', `since=${SINCE}&local-info-tag=lakeside`), answer);
 
   expect(await run({ type: 'local', location: 'lakeside', state: unstamped })).toBe(false);
@@ -150,7 +154,7 @@ test.each([
   };
   serve('nonlocal', ['/api/pages/a?state=live']);
   server.answer('/api/pages/a?state=live', { status: 200, body: page });
-  server.answer('/pictures.example.org/a.png', { status: 200, raw: new Uint8Array([1, 2, 3]) });
+  server.answer('/pictures.example.org/a.png', { status: 200, raw: pngBytes(1, 2, 3) });
   const routePictureAddress = (address: string) => address.replace('https://', `${server.url}/`);
 
   expect(await run({}, { token, routePictureAddress })).toBe(true);
@@ -174,7 +178,7 @@ test('a plain-HTTP picture is fetched over HTTPS but saved under the digest of t
       pageData: { content: { blocks: [{ offlineImages: [listed, '', 'file:///etc/passwd'] }] } },
     },
   });
-  server.answer('/pictures.example.org/photo.jpg?w=640', { status: 200, raw: new Uint8Array([7]) });
+  server.answer('/pictures.example.org/photo.jpg?w=640', { status: 200, raw: pngBytes(7) });
 
   await run(
     {},
@@ -189,7 +193,7 @@ test('a plain-HTTP picture is fetched over HTTPS but saved under the digest of t
   expect(fetched).toEqual(['https://pictures.example.org/photo.jpg?w=640']);
   const images = contentPaths(files.documentDirectory).images;
   expect(await files.list(images)).toEqual([imageDigest(listed)]);
-  expect(Array.from(await files.readBytes(`${images}/${imageDigest(listed)}`))).toEqual([7]);
+  expect(await files.readBytes(`${images}/${imageDigest(listed)}`)).toEqual(pngBytes(7));
 });
 
 test.each([
@@ -231,9 +235,18 @@ test('paths that would leave the web service are logged and skipped, the others 
 test('a download run stopped at each of its writes in turn leaves every file as it was or complete', async () => {
   const urls = ['/api/pages/a?state=live', '/api/pages/b?state=live', '/api/pages/c?state=live'];
   serve('nonlocal', urls);
-  const expected = Object.fromEntries(urls.map((path) => [path, JSON.stringify({ path })]));
+  const expected = Object.fromEntries(urls.map((path) => [path, JSON.stringify(answerFor(path))]));
+  // The writes of a run that nothing stops.
+  const whole = failingAtWrite(createNodeFiles(mkdtempSync(join(dir, 'whole-'))), 0);
+  await installData(testDeps(whole.files, server.url), {
+    type: 'nonLocal',
+    date: SINCE,
+    state: stamped,
+  });
+  const writes = whole.writes();
+  expect(writes).toBeGreaterThan(urls.length);
 
-  for (let failAt = 1; failAt <= urls.length + 1; failAt++) {
+  for (let failAt = 1; failAt <= writes + 1; failAt++) {
     const real = createNodeFiles(mkdtempSync(join(dir, `case-${failAt}-`)));
     const caseJson = contentPaths(real.documentDirectory).json;
     await real.makeDirectory(caseJson, { intermediates: true });
@@ -247,10 +260,168 @@ test('a download run stopped at each of its writes in turn leaves every file as 
       state: stamped,
     });
 
-    expect([failAt, result]).toEqual([failAt, failAt > urls.length]);
+    expect([failAt, result]).toEqual([failAt, failAt > writes]);
     for (const path of urls) {
       const text = await real.readText(`${caseJson}/${offlineFileBase(path)}`);
       expect(['earlier', expected[path]]).toContain(text);
     }
   }
+});
+
+describe('answers that are no content', () => {
+  const PAGE = '/api/pages/a?state=live';
+  const TAGS = '/api/tags?include=pages&type=practical-tips';
+
+  // A captive portal, a cut-off answer, an empty body, `null`, or the wrong kind of record.
+  test.each<[string, string, Answer]>([
+    [
+      'cut-off JSON',
+      PAGE,
+      { status: 200, raw: '{"slug": "a", "pageData": {"con', type: 'application/json' },
+    ],
+    [
+      'an HTML page',
+      PAGE,
+      { status: 200, raw: '<html><body>Accept the terms</body></html>', type: 'text/html' },
+    ],
+    ['an empty body', PAGE, { status: 200 }],
+    ['null', PAGE, { status: 200, raw: 'null', type: 'application/json' }],
+    ['a record that is no page', PAGE, { status: 200, body: { error: 'maintenance' } }],
+    ['a record where tags belong', TAGS, { status: 200, body: { id: 'practical-tips' } }],
+  ])('%s with status 200 leaves the copy of %s and gives false', async (_case, path, answer) => {
+    await files.makeDirectory(json, { intermediates: true });
+    await files.writeText(`${json}/${offlineFileBase(path)}`, 'earlier copy');
+    serve('nonlocal', [path, '/api/pages/b?state=live']);
+    server.answer(path, answer);
+
+    expect(await run({})).toBe(false);
+
+    expect(await saved(path)).toBe('earlier copy');
+    expect(await saved('/api/pages/b?state=live')).toContain('/api/pages/b');
+    expect(await files.list(json)).toHaveLength(2);
+    expect(console.error).toHaveBeenCalledWith(
+      '[downloadFile]',
+      expect.stringContaining('the earlier copy stays'),
+      path,
+    );
+  });
+
+  test('a picture answered with no picture leaves the earlier one; the page still counts', async () => {
+    const url = 'https://pictures.example.org/a.png';
+    const images = contentPaths(files.documentDirectory).images;
+    await files.makeDirectory(images, { intermediates: true });
+    await files.writeBytes(`${images}/${imageDigest(url)}`, pngBytes(1));
+    serve('nonlocal', [PAGE]);
+    server.answer(PAGE, {
+      status: 200,
+      body: { pageData: { content: { blocks: { b1: { offlineImages: [url] } } } } },
+    });
+    server.answer('/pictures.example.org/a.png', {
+      status: 200,
+      raw: '<html>Accept the terms</html>',
+      type: 'image/png',
+    });
+
+    expect(
+      await run(
+        {},
+        { routePictureAddress: (address) => address.replace('https://', `${server.url}/`) },
+      ),
+    ).toBe(true);
+
+    expect(await files.readBytes(`${images}/${imageDigest(url)}`)).toEqual(pngBytes(1));
+    expect(await files.list(images)).toEqual([imageDigest(url)]);
+  });
+});
+
+describe('a hung web service', () => {
+  // Short, so that the tests need not wait: the hung items never answer, so none that should
+  // have been saved can run out.
+  const idle = { downloadIdleTimeoutMs: 300 };
+
+  test.each<[string, Answer]>([
+    ['never answers', 'hang'],
+    ['stops sending part-way', { stall: '{"slug": "a", "pageDa' }],
+  ])(
+    'an item that %s fails after the idle limit; the run goes on and gives false',
+    async (_case, answer) => {
+      await files.makeDirectory(json, { intermediates: true });
+      await files.writeText(
+        `${json}/${offlineFileBase('/api/pages/a?state=live')}`,
+        'earlier copy',
+      );
+      serve('nonlocal', ['/api/pages/a?state=live', '/api/pages/b?state=live']);
+      server.answer('/api/pages/a?state=live', answer);
+
+      expect(await run({}, idle)).toBe(false);
+
+      expect(await saved('/api/pages/a?state=live')).toBe('earlier copy');
+      expect(await saved('/api/pages/b?state=live')).toContain('/api/pages/b');
+    },
+  );
+});
+
+describe('local information and log-out', () => {
+  const LOCAL = ['/api/tags/lakeside?include=pages', '/api/pages/lakeside-clinic?state=live'];
+  const CLINIC_PICTURE = 'https://pictures.example.org/clinic.png';
+  const localQuery = `since=${SINCE}&local-info-tag=lakeside`;
+  const toServer = (address: string) => address.replace('https://', `${server.url}/`);
+
+  function serveLocal() {
+    serve('local', LOCAL, localQuery);
+    server.answer('/api/pages/lakeside-clinic?state=live', {
+      status: 200,
+      body: { pageData: { content: { blocks: { b1: { offlineImages: [CLINIC_PICTURE] } } } } },
+    });
+    server.answer('/pictures.example.org/clinic.png', { status: 200, raw: pngBytes(5) });
+  }
+
+  test('log-out takes away what local runs saved, and only that', async () => {
+    const deps = testDeps(files, server.url, { routePictureAddress: toServer });
+    serveLocal();
+    expect(
+      await installData(deps, {
+        type: 'local',
+        location: 'lakeside',
+        date: SINCE,
+        state: unstamped,
+      }),
+    ).toBe(true);
+    serve('nonlocal', ['/api/pages/harbour-walk?state=live']);
+    expect(await installData(deps, { type: 'nonLocal', date: SINCE, state: stamped })).toBe(true);
+    const images = contentPaths(files.documentDirectory).images;
+    expect(await files.list(images)).toEqual([imageDigest(CLINIC_PICTURE)]);
+
+    await forgetLocalCopies(deps);
+
+    expect((await files.list(json)).sort()).toEqual(
+      [...FIVE, '/api/pages/harbour-walk?state=live'].map(offlineFileBase).sort(),
+    );
+    expect(await files.list(images)).toEqual([]);
+  });
+
+  test('a local run whose user signs out saves nothing more and gives false', async () => {
+    let current = true;
+    let release: (answer: Answer) => void = () => undefined;
+    serveLocal();
+    await files.makeDirectory(json, { intermediates: true });
+    await files.writeText(`${json}/${offlineFileBase(LOCAL[0] ?? '')}`, 'earlier copy');
+    server.answer(LOCAL[0] ?? '', { later: new Promise((resolve) => (release = resolve)) });
+
+    const running = installData(testDeps(files, server.url), {
+      type: 'local',
+      location: 'lakeside',
+      date: SINCE,
+      state: stamped,
+      isCurrent: () => current,
+    });
+    await eventually(() => server.paths().includes(LOCAL[0] ?? ''));
+    current = false;
+    release({ status: 200, body: answerFor(LOCAL[0] ?? '') });
+
+    expect(await running).toBe(false);
+    expect(await saved(LOCAL[0] ?? '')).toBe('earlier copy');
+    expect(server.paths()).not.toContain(LOCAL[1]);
+    expect(await files.list(json)).toEqual([offlineFileBase(LOCAL[0] ?? '')]);
+  });
 });

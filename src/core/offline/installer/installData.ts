@@ -2,6 +2,7 @@ import { asyncForEach } from '../../api/asyncForEach';
 import { downloadFile } from './downloads';
 import { fixedList, wantsFixedList } from './fixedList';
 import { itemAddress, manifestPaths } from './manifest';
+import type { SavingRun } from './savedCopies';
 import type { DownloadItem, InstallDataRequest, InstallerDeps } from './types';
 import { messageOf } from '../../../lib/messageOf';
 
@@ -20,7 +21,7 @@ export const EPOCH = '1970-01-01T00:00:00Z';
  */
 export async function installData(
   deps: InstallerDeps,
-  { type, date, location, state }: InstallDataRequest,
+  { type, date, location, state, isCurrent = () => true }: InstallDataRequest,
 ): Promise<boolean> {
   const since = date || EPOCH;
   let items: DownloadItem[];
@@ -43,6 +44,12 @@ export async function installData(
     return false;
   }
 
+  // What a local run saves from its manifest is the user's local information: listed, so that
+  // log-out can take it away. The fixed list is everyone's content.
+  const saving = (item: DownloadItem): SavingRun => ({
+    isCurrent,
+    local: type === 'local' && !item.isEndpoint,
+  });
   let allSaved = true;
   await asyncForEach(
     items,
@@ -56,13 +63,14 @@ export async function installData(
         );
         return;
       }
-      const { json } = await downloadFile(deps, item, address);
+      const { json } = await downloadFile(deps, item, address, saving(item));
       if (!json) allSaved = false;
     },
     (error) => {
       allSaved = false;
       console.error('[installData asyncForEach]', messageOf(error));
     },
+    isCurrent,
   );
-  return allSaved;
+  return allSaved && isCurrent();
 }

@@ -1,3 +1,4 @@
+import { checked, ManifestSchema } from '../../api/schemas';
 import { originOf } from '../../api/origin';
 
 /**
@@ -6,13 +7,7 @@ import { originOf } from '../../api/origin';
  * as one whose manifest could not be read.
  */
 export function manifestPaths(answer: unknown): unknown[] {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new Error('the manifest answer is not a record');
-  }
-  const { urls } = answer as { urls?: unknown };
-  if (urls === undefined || urls === null) return [];
-  if (!Array.isArray(urls)) throw new Error('the manifest lists no urls');
-  return urls;
+  return checked(ManifestSchema, answer, 'the manifest answer').urls ?? [];
 }
 
 const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;

@@ -27,6 +27,11 @@ export interface InstallDataRequest {
   /** The location slug; required for a local download. */
   readonly location?: string | null;
   readonly state: InstallerState;
+  /**
+   * False once the user the run is for has signed out: the run then stops and saves nothing
+   * more. Always true when absent.
+   */
+  readonly isCurrent?: () => boolean;
 }
 
 /** What one item's download gave. */
@@ -54,6 +59,8 @@ export interface InstallerDeps {
   readonly media: MediaSettings;
   /** The bearer token held now, or null; read before every item. */
   getToken(): Promise<string | null>;
+  /** How long a download may receive nothing; the file service's default when absent. */
+  readonly downloadIdleTimeoutMs?: number;
   /** GETs the manifest through the web-service client and gives the parsed answer. */
   requestManifest(url: string, params: Readonly<Record<string, string>>): Promise<unknown>;
   /**
