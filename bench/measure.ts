@@ -1,5 +1,8 @@
 /** Timing helpers for the benchmarks: figures are ratios against a baseline of the same run. */
 
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 export async function time(run: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
   await run();
@@ -33,12 +36,43 @@ export async function compare(
   return { subject: median(times.subject), baseline: median(times.baseline) };
 }
 
-export function report(name: string, figures: { subject: number; baseline: number }, what: string) {
+/** Where every benchmark leaves its ratio and goal, merged with the others' entries. */
+export const RESULTS_FILE = path.join(__dirname, 'results.json');
+
+/** Adds (or replaces) one benchmark's entry in `RESULTS_FILE`. */
+export function recordResult(name: string, ratio: number, goal: number | null): void {
+  let results: Record<string, { ratio: number; goal: number | null }> = {};
+  try {
+    const stored: unknown = JSON.parse(readFileSync(RESULTS_FILE, 'utf8'));
+    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+      results = stored as typeof results;
+    }
+  } catch {
+    // No results yet, or a file cut short by an interrupted run: start again.
+  }
+  results[name] = { ratio: Math.round(ratio * 100) / 100, goal };
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+}
+
+/** Prints a ratio (with its goal, when it has one) and records it in `RESULTS_FILE`. */
+export function report(
+  name: string,
+  figures: { subject: number; baseline: number },
+  what: string,
+  goal: number | null = null,
+) {
   const ratio = figures.subject / figures.baseline;
-  console.log(`${name}: ${ratio.toFixed(2)}x ${what}`);
+  const verdict =
+    goal === null
+      ? ''
+      : ratio <= goal
+        ? ` (goal <= ${goal}x: met)`
+        : ` (goal <= ${goal}x: NOT met)`;
+  console.log(`${name}: ${ratio.toFixed(2)}x ${what}${verdict}`);
   console.log(
     `  (median ${figures.subject.toFixed(0)} ms against ${figures.baseline.toFixed(0)} ms)`,
   );
+  recordResult(name, ratio, goal);
 }
 
 /**
