@@ -13,6 +13,9 @@ import type {
 const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
 const api = (path: string) => join(settings.API_URL, path);
 
+/** Calls whose screens wait for the answer give up after this long. */
+export const ANSWER_TIMEOUT_MS = 30_000;
+
 /**
  * One path segment from data (an id, a token): percent-encoded, and never a
  * dot segment, which would climb out of the path it is put in.
@@ -29,12 +32,15 @@ export async function fetchProfile(): Promise<UserProfile> {
 }
 
 export async function changeAnalyticsConsent(analyticsConsent: 'yes' | 'no'): Promise<UserProfile> {
-  return (await apiClient.put<UserProfile>(api('/api/user'), { analyticsConsent })).data;
+  const body = { analyticsConsent };
+  const config = { timeout: ANSWER_TIMEOUT_MS };
+  return (await apiClient.put<UserProfile>(api('/api/user'), body, config)).data;
 }
 
 /** The one call on `APP_API_URL`. */
 export async function deletingProfile(): Promise<unknown> {
-  return (await apiClient.delete(join(settings.APP_API_URL, '/api/user'))).data;
+  const address = join(settings.APP_API_URL, '/api/user');
+  return (await apiClient.delete(address, { timeout: ANSWER_TIMEOUT_MS })).data;
 }
 
 /** The term goes whole as `q`, encoded as a query component ("%20" for a space). */
