@@ -42,11 +42,14 @@ export default function ChangeLanguage({ isPreferences = false }: ChangeLanguage
   const [panel, setPanel] = useState(INITIAL_LANGUAGE_PANEL);
   const interfaceLanguage = i18n.language;
 
+  // The checks run at every render and settle in the same render: their state changes are
+  // derived from the inputs, not effects. Going back is the one effect, once `left` is set.
+  const { state } = languageChecks({ ...panel, stored, interfaceLanguage, isPreferences });
+  if (!samePanelState(state, panel)) setPanel(state);
+  const { left } = panel;
   useEffect(() => {
-    const { state, goBack } = languageChecks({ ...panel, stored, interfaceLanguage, isPreferences });
-    if (!samePanelState(state, panel)) setPanel(state);
-    if (goBack) navigation.dispatch(CommonActions.goBack());
-  }, [panel, stored, interfaceLanguage, isPreferences, navigation]);
+    if (left) navigation.dispatch(CommonActions.goBack());
+  }, [left, navigation]);
 
   const store = (record: LanguageRecord) => {
     void dispatch(changeLanguagePreferences(record));
@@ -71,11 +74,14 @@ export default function ChangeLanguage({ isPreferences = false }: ChangeLanguage
   const align = rightToLeft && styles.right;
 
   const box = (
-    <View testID={elementIds.selectLanguage} style={[styles.box, { backgroundColor: colors.primary }]}>
+    <View
+      testID={elementIds.selectLanguage}
+      style={[styles.box, { backgroundColor: colors.primary }]}
+    >
       <SubtitleBold style={[styles.white, styles.heading, align]}>
         {t('app.AppNav.preferences.language')}
       </SubtitleBold>
-      <View style={[styles.row, rightToLeft && styles.rowRtl]}>
+      <View testID="language-buttons" style={[styles.row, rightToLeft && styles.rowRtl]}>
         {langs.map((entry) => (
           <ChoiceButton
             key={entry.id}

@@ -99,7 +99,9 @@ export default function ChangeLocation() {
             testID={elementIds.confirmLocation}
             type="ButtonWhite"
             title={`${t('app.Landing.setLocationButton_mobile')} ${
-              confirm.title === undefined ? t('app.Landing.yourLocation') : tagName(t, confirm.title)
+              confirm.title === undefined
+                ? t('app.Landing.yourLocation')
+                : tagName(t, confirm.title)
             }`}
             onPress={onConfirm}
           />

@@ -35,10 +35,7 @@ export default function ChoiceButton({
       ]}
     >
       <BodyBold
-        style={[
-          { color: selected ? colors.primary : 'white' },
-          alignRight && styles.right,
-        ]}
+        style={[{ color: selected ? colors.primary : 'white' }, alignRight && styles.right]}
       >
         {label}
       </BodyBold>

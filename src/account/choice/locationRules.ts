@@ -32,8 +32,7 @@ export function shownEntries(list: readonly LocationEntry[]): LocationEntry[] {
  * The position, among the shown buttons, of the one that screenshot automation taps: the
  * fourth, counted over every entry of the answer, enabled or not. May fall beyond the buttons.
  */
-export const thirdLocationIndex = (answerLength: number): number =>
-  Math.min(3, answerLength - 1);
+export const thirdLocationIndex = (answerLength: number): number => Math.min(3, answerLength - 1);
 
 /** Whether an entry's button shows as chosen. */
 export function isEntrySelected(entry: LocationEntry, selected: SelectedLocation | null): boolean {
