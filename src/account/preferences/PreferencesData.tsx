@@ -11,8 +11,19 @@ import { BoldText, Text, TitleBold } from '../../shell/ui/Text';
 import ConsentButton from './ConsentButton';
 import PreferencesFrame from './PreferencesFrame';
 
-const FIRST_PAIRS = ['profile', 'accountDates', 'location', 'language'] as const;
-const SECOND_PAIRS = ['session', 'analytics'] as const;
+/** What is stored (in bold) and why, as pairs of keys. */
+type Pair = readonly [what: string, why: string];
+
+const FIRST_PAIRS: readonly Pair[] = [
+  ['app.MyAccount.profileWhat', 'app.MyAccount.profileWhy'],
+  ['app.MyAccount.accountDatesWhat', 'app.MyAccount.accountDatesWhy'],
+  ['app.MyAccount.locationWhat', 'app.MyAccount.locationWhy'],
+  ['app.MyAccount.languageWhat', 'app.MyAccount.languageWhy'],
+];
+const SECOND_PAIRS: readonly Pair[] = [
+  ['app.MyAccount.sessionWhat', 'app.MyAccount.sessionWhy'],
+  ['app.MyAccount.analyticsWhat', 'app.MyAccount.analyticsWhy'],
+];
 
 /** The user's data archive on the web service's account page. */
 export const myAccountAddress = (): string => `${settings.API_URL.replace(/\/+$/, '')}/my-account`;
@@ -22,10 +33,10 @@ export default function PreferencesData() {
   const { t } = useTranslation();
   const { colors } = useTheme();
 
-  const pair = (name: string) => (
-    <View key={name} style={styles.pair}>
-      <BoldText style={styles.white}>{t(`app.MyAccount.${name}What`)}</BoldText>
-      <Text style={[styles.white, styles.body]}>{t(`app.MyAccount.${name}Why`)}</Text>
+  const pair = ([what, why]: Pair) => (
+    <View key={what} style={styles.pair}>
+      <BoldText style={styles.white}>{t(what)}</BoldText>
+      <Text style={[styles.white, styles.body]}>{t(why)}</Text>
     </View>
   );
 
