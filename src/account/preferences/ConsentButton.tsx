@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import {
   changeAnalyticsConsentThunk,
@@ -43,6 +44,12 @@ export default function ConsentButton() {
       title={t(optedIn ? 'app.MyAccount.analyticsOptOut' : 'app.MyAccount.analyticsOptIn')}
       disabled={sending}
       onPress={press}
+      // Framed: the page has the button's own colour.
+      style={styles.framed}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  framed: { borderWidth: 2, borderColor: 'white' },
+});

@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { userPlansPath } from '../../core/actionPlans/actionPlansSlice';
 import { profileCacheIdle, profileCachePath } from '../../core/auth/profileCache';
@@ -12,6 +11,7 @@ import { getObject, storeObject } from '../../core/storage/keyValueObjects';
 import { paths } from '../../core/storage/paths';
 import { resetCredentials } from '../../platform/credentials/node';
 import { files } from '../../platform/files';
+import ToastHost from '../../shell/toast/ToastHost';
 import { startHarness, type Harness } from '../../testing/apiHarness';
 import type { Answer } from '../../testing/loopbackServer';
 import { tokenNeverLogged } from '../../testing/tokenNeverLogged';
@@ -91,7 +91,7 @@ async function openDeletion(deleteAnswer: Answer) {
           <Stack.Screen name="Login" component={LoginStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </>,
     { store },
   );

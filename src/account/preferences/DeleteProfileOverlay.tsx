@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import ToastHost from '../../shell/toast/ToastHost';
 import Button from '../../shell/ui/buttons';
 import { BoldText, Text } from '../../shell/ui/Text';
 
@@ -45,7 +45,7 @@ export default function DeleteProfileOverlay({
         </View>
       </View>
       {/* The overlay covers the app's toasts; while it is open, its own host shows them. */}
-      {visible ? <Toast /> : null}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

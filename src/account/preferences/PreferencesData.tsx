@@ -35,7 +35,7 @@ export default function PreferencesData() {
 
   const pair = ([what, why]: Pair) => (
     <View key={what} style={styles.pair}>
-      <BoldText style={styles.white}>{t(what)}</BoldText>
+      <BoldText style={[styles.white, styles.what]}>{t(what)}</BoldText>
       <Text style={[styles.white, styles.body]}>{t(why)}</Text>
     </View>
   );
@@ -48,7 +48,7 @@ export default function PreferencesData() {
 
   return (
     <PreferencesFrame testID="preferences-data">
-      <TitleBold style={styles.white}>{t('app.MyAccount.title')}</TitleBold>
+      <TitleBold style={[styles.white, styles.byContent]}>{t('app.MyAccount.title')}</TitleBold>
       <BoldText style={[styles.white, styles.heading]}>{t('app.MyAccount.dataUseTitle')}</BoldText>
       <Text style={[styles.white, styles.body]}>{t('app.MyAccount.dataUseIntro')}</Text>
       <View style={styles.action}>
@@ -64,7 +64,7 @@ export default function PreferencesData() {
       </View>
       {FIRST_PAIRS.map(pair)}
 
-      <TitleBold style={[styles.white, styles.second]}>{t('app.MyAccount.tempTitle')}</TitleBold>
+      <BoldText style={[styles.white, styles.second]}>{t('app.MyAccount.tempTitle')}</BoldText>
       <Text style={[styles.white, styles.body]}>{t('app.MyAccount.tempIntro')}</Text>
       <View style={styles.action}>
         <ConsentButton />
@@ -81,5 +81,8 @@ const styles = StyleSheet.create({
   action: { marginVertical: 16 },
   download: { flexDirection: 'row', gap: 8 },
   pair: { marginBottom: 16 },
-  second: { marginTop: 24, marginBottom: 8 },
+  what: { fontSize: 16, lineHeight: 22, marginBottom: 4 },
+  second: { fontSize: 24, lineHeight: 32, marginTop: 24, marginBottom: 8 },
+  // Aligned by the text's own direction: the account texts may show in English in Arabic.
+  byContent: { textAlign: 'auto' },
 });

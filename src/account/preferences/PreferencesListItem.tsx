@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ChevronIcon from '../../shell/icons/ChevronIcon';
@@ -22,6 +23,9 @@ export default function PreferencesListItem({
   testID,
 }: PreferencesListItemProps) {
   const navigation = useScreenNavigation();
+  const { i18n } = useTranslation();
+  // The texts line up on the right in Arabic, names in Latin letters too.
+  const align = i18n.language === 'ar' && styles.right;
   const hasValue = selectedLanguage !== undefined;
   return (
     <Pressable
@@ -33,13 +37,13 @@ export default function PreferencesListItem({
       <View style={styles.texts}>
         {hasValue ? (
           <>
-            <MediumText style={[styles.white, styles.label]}>{label}</MediumText>
-            <Text testID={testID && `${testID}-value`} style={[styles.white, styles.large]}>
+            <MediumText style={[styles.white, styles.label, align]}>{label}</MediumText>
+            <Text testID={testID && `${testID}-value`} style={[styles.white, styles.large, align]}>
               {selectedLanguage}
             </Text>
           </>
         ) : (
-          <Text style={[styles.white, styles.large]}>{label}</Text>
+          <Text style={[styles.white, styles.large, align]}>{label}</Text>
         )}
       </View>
       <View style={styles.chevron}>
@@ -65,4 +69,5 @@ const styles = StyleSheet.create({
   white: { color: 'white' },
   label: { opacity: 0.8, fontSize: 14, lineHeight: 18 },
   large: { fontSize: 18, lineHeight: 24 },
+  right: { textAlign: 'right' },
 });

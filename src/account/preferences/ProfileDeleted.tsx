@@ -13,7 +13,9 @@ export default function ProfileDeleted() {
   const navigation = useScreenNavigation();
   return (
     <PreferencesFrame testID="profile-deleted">
-      <TitleBold style={styles.white}>{t('app.MyAccount.deleteProfileButton')}</TitleBold>
+      <TitleBold style={[styles.white, styles.byContent]}>
+        {t('app.MyAccount.deleteProfileButton')}
+      </TitleBold>
       <Text style={[styles.white, styles.text]}>{t('app.MyAccount.deleteSuccess')}</Text>
       <View>
         <Button
@@ -31,5 +33,7 @@ export default function ProfileDeleted() {
 
 const styles = StyleSheet.create({
   white: { color: 'white' },
+  // Aligned by the text's own direction: the account texts may show in English in Arabic.
+  byContent: { textAlign: 'auto' },
   text: { fontSize: 16, lineHeight: 22, marginVertical: 16 },
 });
