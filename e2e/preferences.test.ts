@@ -271,7 +271,7 @@ for (const language of Object.keys(LANGUAGES) as Language[]) {
       await page.getByTestId('delete-profile-open').click();
       await shownWhole(page, 'delete-profile-overlay');
       await s.screenshot(page, name('deletion-overlay'));
-      await page.getByTestId('delete-profile-backdrop').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('delete-profile-overlay-backdrop').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('delete-profile-overlay').waitFor({ state: 'detached' });
       await back(page, 'preferences');
 

@@ -5,11 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { pushRecorder } from '../../platform/push/node';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { apiServerForFile } from '../../testing/apiForFile';
 
 // The web service stands on loopback; everything that reads the settings loads after the
 // environment names it.
-let server: LoopbackServer;
 let m: {
   shell: typeof import('../../testing/renderWithShell');
   testStore: typeof import('../../testing/store');
@@ -18,11 +17,9 @@ let m: {
   ChangeLocation: typeof import('./ChangeLocation').default;
   AccountChangeLocation: typeof import('../preferences/AccountChangeLocation').default;
 };
-const savedUrl = process.env.API_URL;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  process.env.API_URL = server.url;
+const api = apiServerForFile();
+beforeAll(() => {
   m = {
     shell: require('../../testing/renderWithShell'),
     testStore: require('../../testing/store'),
@@ -31,11 +28,6 @@ beforeAll(async () => {
     ChangeLocation: require('./ChangeLocation').default,
     AccountChangeLocation: require('../preferences/AccountChangeLocation').default,
   };
-});
-afterAll(async () => {
-  if (savedUrl === undefined) delete process.env.API_URL;
-  else process.env.API_URL = savedUrl;
-  await server.close();
 });
 
 const AMBERFALL = {
@@ -56,9 +48,9 @@ const LIST = [
 const STORED = { id: 'amberfall', name: 'Amberfall', data: { hasLocalKnowledge: true } };
 
 beforeEach(() => {
-  server.reset();
+  api().reset();
   pushRecorder.reset();
-  server.respond((request) => {
+  api().respond((request) => {
     if (request.url === '/api/tags?type=local-knowledge') return { status: 200, body: LIST };
     if (request.url.startsWith('/api/manifest/')) return { status: 200, body: { urls: [] } };
     if (request.url.endsWith('/elections')) return { status: 200, body: [] };
@@ -175,7 +167,7 @@ describe('selection and the confirm button', () => {
 
   test('a list that cannot be had: the spinner stays, the stored location can still show', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.respond(() => ({ status: 500 }));
+    api().respond(() => ({ status: 500 }));
     const store = makeStore({ stored: STORED });
     m.shell.renderWithNavigation(<m.ChangeLocation />, { store });
     await waitFor(() =>
@@ -216,7 +208,7 @@ describe('confirming', () => {
         data: {},
       }),
     );
-    expect(server.paths()).toEqual(
+    expect(api().paths()).toEqual(
       expect.arrayContaining([
         '/api/tags/saltmere/elections',
         expect.stringMatching(/^\/api\/manifest\/local\?.*local-info-tag=saltmere/),
@@ -255,7 +247,7 @@ describe('confirming', () => {
   });
 
   test('a slug that makes no topic: warned, no topic moved, the other steps run', async () => {
-    server.respond((request) =>
+    api().respond((request) =>
       request.url === '/api/tags?type=local-knowledge'
         ? { status: 200, body: [{ slug: 'far shore', title: 'Far Shore', isEnabled: true }] }
         : undefined,

@@ -1,27 +1,19 @@
 /** @jest-environment node */
 import { files } from '../../platform/files';
 import { offlineFileName, paths } from '../../core/storage/paths';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { apiServerForFile } from '../../testing/apiForFile';
 
 // The web service stands on loopback; the client reads its address when it loads.
-let server: LoopbackServer;
 let list: typeof import('./locationList');
-const savedUrl = process.env.API_URL;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  process.env.API_URL = server.url;
+const api = apiServerForFile();
+beforeAll(() => {
   list = require('./locationList');
-});
-afterAll(async () => {
-  if (savedUrl === undefined) delete process.env.API_URL;
-  else process.env.API_URL = savedUrl;
-  await server.close();
 });
 
 let errors: jest.SpyInstance;
 beforeEach(async () => {
-  server.reset();
+  api().reset();
   await files.deletePath(paths.json);
   await files.makeDirectory(paths.json, { intermediates: true });
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -80,7 +72,7 @@ describe('where the list comes from', () => {
       'port-lindqvist',
     ],
   ])('%s', async (_, answer, first, second, slug) => {
-    server.answer(listPath, answer);
+    api().answer(listPath, answer);
     if (first !== null) await copy(listPath, first);
     if (second !== null) await copy(pagesPath, second);
     const entries = await list.loadLocationList();
@@ -89,7 +81,7 @@ describe('where the list comes from', () => {
   });
 
   test('nothing anywhere: null, the file errors logged, then the request error', async () => {
-    server.answer(listPath, { status: 503 });
+    api().answer(listPath, { status: 503 });
     await files.writeText(offlineFileName(listPath), 'not json');
     expect(await list.loadLocationList()).toBeNull();
     const logged = errors.mock.calls.filter(([tag]) => tag === '[ChangeLocation]');

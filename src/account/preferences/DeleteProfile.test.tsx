@@ -104,7 +104,7 @@ const deletions = () => h.appApi.requests.filter((request) => request.method ===
 
 test('the overlay asks first; its backdrop closes it and nothing is sent', async () => {
   await openDeletion({ status: 200, body: { deleted: true } });
-  fireEvent.press(screen.getByTestId('delete-profile-backdrop'));
+  fireEvent.press(screen.getByTestId('delete-profile-overlay-backdrop'));
   await waitFor(() => expect(screen.queryByTestId('delete-profile-overlay')).toBeNull());
   expect(deletions()).toEqual([]);
 });

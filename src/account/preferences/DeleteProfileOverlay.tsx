@@ -1,8 +1,9 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import ToastHost from '../../shell/toast/ToastHost';
 import Button from '../../shell/ui/buttons';
+import Overlay from '../../shell/ui/Overlay';
 import { BoldText, Text } from '../../shell/ui/Text';
 
 export interface DeleteProfileOverlayProps {
@@ -13,7 +14,10 @@ export interface DeleteProfileOverlayProps {
   deleting: boolean;
 }
 
-/** The last question before the profile goes; the backdrop (or the system back) only closes it. */
+/**
+ * The last question before the profile goes, named by its title; the backdrop (or the system
+ * back, or Escape) only closes it.
+ */
 export default function DeleteProfileOverlay({
   visible,
   onClose,
@@ -21,39 +25,35 @@ export default function DeleteProfileOverlay({
   deleting,
 }: DeleteProfileOverlayProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const titleId = useId();
+  const textId = useId();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.centre}>
-        <Pressable
-          testID="delete-profile-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('app.AppNav.goBack')}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-        />
-        <View testID="delete-profile-overlay" style={[styles.dialog, { width: width * 0.9 }]}>
-          <BoldText style={styles.title}>{t('app.MyAccount.deleteProfileConfirmTitle')}</BoldText>
-          <Text style={styles.text}>{t('app.MyAccount.deleteProfileConfirmText')}</Text>
-          <Button
-            testID="delete-profile-confirm"
-            type="ButtonPrimary"
-            title={t('app.MyAccount.deleteProfileButton')}
-            disabled={deleting}
-            onPress={onConfirm}
-          />
-        </View>
-      </View>
-      {/* The overlay covers the app's toasts; while it is open, its own host shows them. */}
-      {visible ? <ToastHost /> : null}
-    </Modal>
+    <Overlay
+      testID="delete-profile-overlay"
+      visible={visible}
+      onClose={onClose}
+      labelledBy={titleId}
+      describedBy={textId}
+      showsToasts
+    >
+      <BoldText nativeID={titleId} style={styles.title}>
+        {t('app.MyAccount.deleteProfileConfirmTitle')}
+      </BoldText>
+      <Text nativeID={textId} style={styles.text}>
+        {t('app.MyAccount.deleteProfileConfirmText')}
+      </Text>
+      <Button
+        testID="delete-profile-confirm"
+        type="ButtonPrimary"
+        title={t('app.MyAccount.deleteProfileButton')}
+        disabled={deleting}
+        onPress={onConfirm}
+      />
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: { padding: 16, backgroundColor: 'white', borderRadius: 3 },
   title: { fontSize: 18, lineHeight: 24, marginBottom: 8 },
   text: { fontSize: 16, lineHeight: 22, marginBottom: 24 },
 });

@@ -2,26 +2,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openedUrls, resetLinking } from '../../platform/linking/node';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-} from '../../testing/loopbackServer';
+import type { Answer } from '../../testing/loopbackServer';
+import { apiServerForFile } from '../../testing/apiForFile';
 
 // The web service stands on loopback; everything that reads the settings loads after the
 // environment names it.
-let server: LoopbackServer;
 let m: {
   shell: typeof import('../../testing/renderWithShell');
   testStore: typeof import('../../testing/store');
   services: typeof import('../../app/services');
   PreferencesData: typeof import('./PreferencesData').default;
 };
-const savedUrl = process.env.API_URL;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  process.env.API_URL = `${server.url}/`;
+const api = apiServerForFile('/');
+beforeAll(() => {
   m = {
     shell: require('../../testing/renderWithShell'),
     testStore: require('../../testing/store'),
@@ -29,13 +23,8 @@ beforeAll(async () => {
     PreferencesData: require('./PreferencesData').default,
   };
 });
-afterAll(async () => {
-  if (savedUrl === undefined) delete process.env.API_URL;
-  else process.env.API_URL = savedUrl;
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
+  api().reset();
   resetLinking();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -43,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(consent: 'yes' | 'no', put: Answer) {
-  server.answer('/api/user', put);
+  api().answer('/api/user', put);
   const store = m.testStore.createTestStore({
     preloadedState: { analytics: { analyticsConsent: consent } },
   });
@@ -73,13 +62,13 @@ describe('the consent button', () => {
       await waitFor(() => expect(consentButton()).toHaveTextContent(after));
       expect(consentButton()).toBeEnabled();
       expect(store.getState().analytics.analyticsConsent).toBe(sent);
-      expect(server.requests).toHaveLength(1);
-      expect(server.requests[0]).toMatchObject({
+      expect(api().requests).toHaveLength(1);
+      expect(api().requests[0]).toMatchObject({
         method: 'PUT',
         url: '/api/user',
         body: { analyticsConsent: sent },
       });
-      expect(server.requests[0]?.headers.authorization).toBe('Bearer token-for-tests');
+      expect(api().requests[0]?.headers.authorization).toBe('Bearer token-for-tests');
     },
   );
 
@@ -98,5 +87,5 @@ describe('the consent button', () => {
 test('the download opens the account page of the web service in the browser', async () => {
   open('no', { status: 200 });
   fireEvent.press(screen.getByTestId('preferences-download'));
-  await waitFor(() => expect(openedUrls()).toEqual([`${server.url}/my-account`]));
+  await waitFor(() => expect(openedUrls()).toEqual([`${api().url}/my-account`]));
 });
