@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import { APP_API_ON_LOCALHOST, type Stack, type StackPage } from './harness';
 import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad, withScreenshot } from './session';
 
@@ -134,7 +135,7 @@ test('from home, a confirmed location shows its home layout, content and polls',
     // The disabled location has no button; the stored one is lit.
     assert.equal(await page.getByTestId('location-corvel-ridge').count(), 0);
     const lit = page.getByTestId('location-port-lindqvist');
-    assert.equal(await lit.getAttribute('aria-selected'), 'true');
+    assert.equal(await lit.getAttribute('aria-checked'), 'true');
     const confirm = page.getByTestId(CONFIRM_LOCATION);
     assert.equal((await confirm.innerText()).trim(), 'Select your location');
 
@@ -165,9 +166,15 @@ test('Arabic picked in the preferences turns the app right to left, back on the 
     await page.getByTestId('preferences-row-language').click();
     await page.getByTestId('language-ar').waitFor(TIMEOUT);
     await stack().screenshot(page, 'preferences-language-en-360');
+    await checkA11y(page, 'language choice, en, 360');
     await page.getByTestId('language-ar').click();
     await page.getByTestId('preferences').waitFor(TIMEOUT);
     await page.getByTestId('preferences-row-language-value').getByText('عربى').waitFor(TIMEOUT);
+    const root = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
+    assert.deepEqual(root, { lang: 'ar', dir: 'rtl' });
     const arabicHeading = page.getByTestId('preferences').getByText('التّفضيلات', { exact: true });
     assert.equal(
       await arabicHeading.evaluate((element) => getComputedStyle(element).textAlign),
@@ -259,18 +266,22 @@ for (const language of Object.keys(LANGUAGES) as Language[]) {
       const s = stack();
       const page = await openHome(s, { width, language });
       const name = (screen: string) => `preferences-${screen}-${language}-${width}`;
+      const check = (screen: string) => checkA11y(page, `${screen}, ${language}, ${width}`);
       await openPreferences(page);
       await s.screenshot(page, name('list'));
+      await check('preferences');
 
       await page.getByTestId('preferences-row-data').click();
       await page.getByTestId('preferences-consent').waitFor(TIMEOUT);
       await wholeScreen(s, page, 'preferences-data', name('data'));
+      await check('preferences data');
       await back(page, 'preferences');
 
       await page.getByTestId('preferences-row-deleteProfile').click();
       await page.getByTestId('delete-profile-open').click();
       await shownWhole(page, 'delete-profile-overlay');
       await s.screenshot(page, name('deletion-overlay'));
+      await check('deletion overlay');
       await page.getByTestId('delete-profile-overlay-backdrop').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('delete-profile-overlay').waitFor({ state: 'detached' });
       await back(page, 'preferences');
@@ -280,6 +291,7 @@ for (const language of Object.keys(LANGUAGES) as Language[]) {
       await page.getByTestId('location-amberfall').click();
       await page.getByTestId(CONFIRM_LOCATION).waitFor();
       await s.screenshot(page, name('location'));
+      await check('location choice');
       assert.deepEqual(page.pageErrors, []);
     });
   }

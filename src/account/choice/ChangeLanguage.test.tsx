@@ -27,7 +27,7 @@ const lit = () =>
   ['ar', 'fr', 'es']
     .map((id) => `language-${id}`)
     .concat(elementIds.selectLanguageEnglish)
-    .filter((testID) => screen.getByTestId(testID).props.accessibilityState?.selected);
+    .filter((testID) => screen.getByTestId(testID).props.accessibilityState?.checked);
 const saveButton = () => screen.queryByTestId(elementIds.saveLanguageButton);
 const saves = (actions: string[]) =>
   actions.filter((type) => type === changeLanguagePreferences.pending.type);

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -41,6 +41,7 @@ export default function ChangeLanguage({ isPreferences = false }: ChangeLanguage
   const stored = useAppSelector(selectLanguage);
   const [panel, setPanel] = useState(INITIAL_LANGUAGE_PANEL);
   const interfaceLanguage = i18n.language;
+  const headingId = useId();
 
   // The checks run at every render and settle in the same render: their state changes are
   // derived from the inputs, not effects. Going back is the one effect, once `left` is set.
@@ -78,10 +79,15 @@ export default function ChangeLanguage({ isPreferences = false }: ChangeLanguage
       testID={elementIds.selectLanguage}
       style={[styles.box, { backgroundColor: colors.primary }]}
     >
-      <SubtitleBold style={[styles.white, styles.heading, align]}>
+      <SubtitleBold nativeID={headingId} style={[styles.white, styles.heading, align]}>
         {t('app.AppNav.preferences.language')}
       </SubtitleBold>
-      <View testID="language-buttons" style={[styles.row, rightToLeft && styles.rowRtl]}>
+      <View
+        testID="language-buttons"
+        accessibilityRole="radiogroup"
+        aria-labelledby={headingId}
+        style={[styles.row, rightToLeft && styles.rowRtl]}
+      >
         {langs.map((entry) => (
           <ChoiceButton
             key={entry.id}

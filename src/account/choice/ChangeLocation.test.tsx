@@ -111,8 +111,8 @@ async function open(options: OpenOptions = {}) {
 const button = (slug: string) => screen.getByTestId(`location-${slug}`);
 const lit = () =>
   screen
-    .getAllByRole('button')
-    .filter((element) => element.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((element) => element.props.accessibilityState?.checked)
     .map((element) => element.props.testID as string);
 const confirm = () => screen.queryByTestId(m.elementIds.confirmLocation);
 
@@ -155,7 +155,7 @@ describe('selection and the confirm button', () => {
 
   test('disabled entries get no button; the marked button is counted over every entry', async () => {
     await open();
-    const buttons = within(screen.getByTestId('location-buttons')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('location-buttons')).getAllByRole('radio');
     expect(buttons.map((element) => element.props.testID)).toEqual([
       'location-port-lindqvist',
       'location-amberfall',

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -45,6 +45,7 @@ export default function ChangeLocation() {
   const [tapped, setTapped] = useState<LocationEntry | null>(null);
   // One confirmation per showing: a second press must not start the steps again.
   const confirmed = useRef(false);
+  const headingId = useId();
 
   const selected = selectedLocation(tapped, stored);
   const confirm = confirmButton(selected, stored);
@@ -73,11 +74,16 @@ export default function ChangeLocation() {
         style={styles.fill}
         contentContainerStyle={styles.content}
       >
-        <SubtitleBold style={[styles.heading, rightToLeft && styles.right]}>
+        <SubtitleBold nativeID={headingId} style={[styles.heading, rightToLeft && styles.right]}>
           {t('app.Landing.selectLocation_mobile')}
         </SubtitleBold>
         {loaded ? (
-          <View testID="location-buttons" style={[styles.row, rightToLeft && styles.rowRtl]}>
+          <View
+            testID="location-buttons"
+            accessibilityRole="radiogroup"
+            aria-labelledby={headingId}
+            style={[styles.row, rightToLeft && styles.rowRtl]}
+          >
             {entries.map((entry, index) => (
               <ChoiceButton
                 key={entry.slug}

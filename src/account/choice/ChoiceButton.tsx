@@ -12,7 +12,10 @@ export interface ChoiceButtonProps {
   alignRight?: boolean;
 }
 
-/** One choice of the location and language panels: white when chosen, outlined otherwise. */
+/**
+ * One choice of the location and language panels, a radio button of its row: white when chosen,
+ * outlined otherwise.
+ */
 export default function ChoiceButton({
   label,
   selected,
@@ -24,8 +27,8 @@ export default function ChoiceButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.box,

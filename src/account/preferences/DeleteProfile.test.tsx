@@ -2,13 +2,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { userPlansPath } from '../../core/actionPlans/actionPlansSlice';
 import { profileCacheIdle, profileCachePath } from '../../core/auth/profileCache';
 import { readToken, saveToken } from '../../core/auth/tokenStorage';
 import { getObject, storeObject } from '../../core/storage/keyValueObjects';
 import { paths } from '../../core/storage/paths';
+import { focusMoves, resetAccessibility } from '../../platform/accessibility/node';
 import { resetCredentials } from '../../platform/credentials/node';
 import { files } from '../../platform/files';
 import ToastHost from '../../shell/toast/ToastHost';
@@ -103,9 +104,23 @@ async function openDeletion(deleteAnswer: Answer) {
 const deletions = () => h.appApi.requests.filter((request) => request.method === 'DELETE');
 
 test('the overlay asks first; its backdrop closes it and nothing is sent', async () => {
+  resetAccessibility();
   await openDeletion({ status: 200, body: { deleted: true } });
+  // Named by its title, described by its text, and it takes the focus at once.
+  const modal = screen.UNSAFE_getByType(Modal).props;
+  const title = screen.getByText('Are you really, really sure?');
+  expect(modal['aria-labelledby']).toBe(title.props.nativeID);
+  expect(modal['aria-describedby']).toBe(
+    screen.getByText(/This will delete your profile/).props.nativeID,
+  );
+  expect(focusMoves()).toEqual(['focus delete-profile-overlay']);
+
   fireEvent.press(screen.getByTestId('delete-profile-overlay-backdrop'));
   await waitFor(() => expect(screen.queryByTestId('delete-profile-overlay')).toBeNull());
+  expect(focusMoves()).toEqual([
+    'focus delete-profile-overlay',
+    'give back from delete-profile-overlay',
+  ]);
   expect(deletions()).toEqual([]);
 });
 
