@@ -271,7 +271,7 @@ describe('English base catalog', () => {
   ];
   const all = leaves(enGB, '');
 
-  it('holds 254 texts in its 36 sections, in order, under "app" alone', () => {
+  it('holds 254 texts in its 38 sections, in order, under "app" alone', () => {
     expect(Object.keys(enGB)).toEqual(['app']);
     expect(Object.keys(enGB.app)).toEqual(sections.map(([name]) => name));
     const counts = Object.entries(enGB.app).map(([name, sub]) => [name, leaves(sub, '').length]);

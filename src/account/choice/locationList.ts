@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apiClient } from '../../core/api/apiClient';
-import { ANSWER_TIMEOUT_MS } from '../../core/api/endpoints';
+import { describeValue } from '../../core/api/schemas';
 import type { LocationData } from '../../core/preferences/types';
 import { readCache } from '../../core/storage/answerCache';
 import { messageOf } from '../../lib/messageOf';
@@ -43,7 +43,8 @@ const ListSchema = v.array(v.fallback(EntrySchema, {}));
 /** The entries of an answer; anything but a list fails. */
 export function parseLocationList(answer: unknown): LocationEntry[] {
   const parsed = v.safeParse(ListSchema, answer);
-  if (!parsed.success) throw new Error('the location list is not a list');
+  if (!parsed.success)
+    throw new Error(`the location list (${describeValue(answer)}) is not a list`);
   return parsed.output;
 }
 
@@ -54,9 +55,7 @@ export function parseLocationList(answer: unknown): LocationEntry[] {
 export async function loadLocationList(): Promise<LocationEntry[] | null> {
   let requestError: unknown;
   try {
-    const { data } = await apiClient.get<unknown>(LOCATION_LIST_PATH, {
-      timeout: ANSWER_TIMEOUT_MS,
-    });
+    const { data } = await apiClient.get<unknown>(LOCATION_LIST_PATH);
     return parseLocationList(data);
   } catch (error) {
     requestError = error;

@@ -13,9 +13,6 @@ import type {
 const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
 const api = (path: string) => join(settings.API_URL, path);
 
-/** Calls whose screens wait for the answer give up after this long. */
-export const ANSWER_TIMEOUT_MS = 30_000;
-
 /**
  * One path segment from data (an id, a token): percent-encoded, and never a
  * dot segment, which would climb out of the path it is put in.
@@ -32,15 +29,12 @@ export async function fetchProfile(): Promise<UserProfile> {
 }
 
 export async function changeAnalyticsConsent(analyticsConsent: 'yes' | 'no'): Promise<UserProfile> {
-  const body = { analyticsConsent };
-  const config = { timeout: ANSWER_TIMEOUT_MS };
-  return (await apiClient.put<UserProfile>(api('/api/user'), body, config)).data;
+  return (await apiClient.put<UserProfile>(api('/api/user'), { analyticsConsent })).data;
 }
 
 /** The one call on `APP_API_URL`. */
 export async function deletingProfile(): Promise<unknown> {
-  const address = join(settings.APP_API_URL, '/api/user');
-  return (await apiClient.delete(address, { timeout: ANSWER_TIMEOUT_MS })).data;
+  return (await apiClient.delete(join(settings.APP_API_URL, '/api/user'))).data;
 }
 
 /** The term goes whole as `q`, encoded as a query component ("%20" for a space). */
