@@ -223,6 +223,40 @@ async function openDeletion(page: StackPage) {
   await page.getByTestId('delete-profile-overlay').waitFor(TIMEOUT);
 }
 
+/** The test id of the focused element, and whether it is inside a modal dialog. */
+const focused = (page: StackPage) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      id: element?.getAttribute('data-testid') ?? null,
+      inDialog: Boolean(element?.closest('[aria-modal="true"]')),
+    };
+  });
+
+test('the deletion overlay is a named dialog that takes the focus and gives it back', async () => {
+  const page = await openHome(stack());
+  await shot(page, 'deletion-overlay-focus', async () => {
+    await openPreferences(page);
+    await page.getByTestId('preferences-row-deleteProfile').click();
+    const open = page.getByTestId('delete-profile-open');
+    await open.focus();
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await focused(page), { id: 'delete-profile-overlay', inDialog: true });
+    await page.getByRole('dialog', { name: 'Are you really, really sure?' }).waitFor(TIMEOUT);
+
+    // Escape closes it, sends nothing, and the focus is back on the button that opened it.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('delete-profile-overlay').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'delete-profile-open',
+      undefined,
+      TIMEOUT,
+    );
+    assert.equal(await signedIn(page), true);
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
+
 test('a failed deletion keeps the user signed in, with the error', async () => {
   const s = stack();
   const page = await openHome(s);
