@@ -158,8 +158,14 @@ describe('tags', () => {
     expect(list.map((tag) => tag.title)).toEqual([
       'Port Lindqvist',
       'Amberfall',
+      'Corvel Ridge',
       'Saltmere',
+      'Tamsin Bay',
+      'Example place',
       'Rest of world',
+    ]);
+    expect(list.filter((tag) => tag.isEnabled !== true).map((tag) => tag.slug)).toEqual([
+      'corvel-ridge',
     ]);
     expect(list.some((tag) => 'items' in tag || 'pages' in tag)).toBe(false);
 

@@ -21,6 +21,12 @@ export const ARTIFACTS_DIR = path.join(REPO_ROOT, 'e2e-artifacts');
 const CONTENT_DIR = path.join(REPO_ROOT, 'demo', 'content');
 const HOST = '127.0.0.1';
 
+/**
+ * APP_API_URL on the other loopback name: the same demo service under another origin than
+ * the app's, so that what goes to APP_API_URL is seen to go there. "{port}" is the stack's.
+ */
+export const APP_API_ON_LOCALHOST = 'http://localhost:{port}';
+
 /** A page that keeps what went wrong in it. */
 export type StackPage = Page & {
   /** Uncaught errors of the page's scripts. */
@@ -34,7 +40,8 @@ export interface StackOptions {
   site?: string;
   /**
    * Further build settings. API_URL is always the stack's demo service, and so
-   * is APP_API_URL unless given here.
+   * is APP_API_URL unless given here ("{port}" in it is the stack's port, as in
+   * `APP_API_ON_LOCALHOST`).
    */
   env?: Record<string, string>;
   /** The Expo project to export; the repository by default. */
@@ -76,7 +83,8 @@ function isAddressInUse(error: unknown): boolean {
 
 function buildSettings(base: Record<string, string>, port: number): Record<string, string> {
   const apiUrl = `http://${HOST}:${port}`;
-  return { ...base, API_URL: apiUrl, APP_API_URL: base.APP_API_URL ?? apiUrl };
+  const appApiUrl = base.APP_API_URL?.replace('{port}', String(port)) ?? apiUrl;
+  return { ...base, API_URL: apiUrl, APP_API_URL: appApiUrl };
 }
 
 /**

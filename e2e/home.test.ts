@@ -130,7 +130,7 @@ test('the location button is disabled while the manifest hangs, then opens the c
       .waitFor(TIMEOUT);
     // The browser does not tell the free space: the choice goes ahead.
     await button.click();
-    await page.getByTestId('route-ChangeLocation').waitFor(TIMEOUT);
+    await page.getByTestId('change-location').waitFor(TIMEOUT);
     assert.deepEqual(page.pageErrors, []);
   });
 });

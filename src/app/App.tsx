@@ -1,5 +1,4 @@
 import { LogBox } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ArticleCardContext } from '../content/blocks/tables/articleCard';
@@ -10,9 +9,9 @@ import { SiteTheme } from '../core/site';
 import { bindServices } from './services';
 import { createAppStore } from './store';
 import { FontGate } from '../core/theme/FontGate';
+import ToastHost from '../shell/toast/ToastHost';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { keepHeartDataToItsUser } from '../heart/db/accountListeners';
-import { toastConfig } from '../shell/ui/toastConfig';
 
 // Warnings and errors go to the log, not over the screen.
 LogBox.ignoreAllLogs(true);
@@ -32,7 +31,7 @@ export default function App() {
             <ArticleCardContext.Provider value={SimpleCard}>
               <Init />
             </ArticleCardContext.Provider>
-            <Toast config={toastConfig} />
+            <ToastHost />
           </FontGate>
         </ThemeProvider>
       </Provider>

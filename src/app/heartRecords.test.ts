@@ -66,12 +66,12 @@ const isEmpty = (db: HeartDatabase) =>
 
 test.each([
   [
-    'the menu’s log-out',
+    'the menu’s log-out (and the profile deletion’s)',
     (store: ReturnType<Harness['makeStore']>) =>
       void logOutSequence({ dispatch: store.dispatch, navigation: { dispatch: jest.fn() } }),
   ],
   [
-    'the access request’s log-out (and the profile deletion’s)',
+    'the access request’s log-out',
     (store: ReturnType<Harness['makeStore']>) => store.dispatch(signOut()),
   ],
 ])('%s deletes every heart-health record', async (_case, logOut) => {

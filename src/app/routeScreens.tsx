@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import Signup from '../account/accessRequest/Signup';
+import ChangeLanguage from '../account/choice/ChangeLanguage';
+import ChangeLocation from '../account/choice/ChangeLocation';
+import FirstRun from '../account/choice/FirstRun';
+import AccountChangeLanguage from '../account/preferences/AccountChangeLanguage';
+import AccountChangeLocation from '../account/preferences/AccountChangeLocation';
+import DeleteProfile from '../account/preferences/DeleteProfile';
+import PreferencesData from '../account/preferences/PreferencesData';
+import PreferencesMainScreen from '../account/preferences/PreferencesMainScreen';
+import ProfileDeleted from '../account/preferences/ProfileDeleted';
 import Login from '../account/login/Login';
 import Authentication from '../account/signIn/Authentication';
 import ArticleView from '../content/article/ArticleView';
@@ -51,22 +60,22 @@ export const routeScreens: Readonly<
   SelfAssessments: RoutePlaceholder,
   AcronymFinder: RoutePlaceholder,
   ActionPlans: RoutePlaceholder,
-  FirstRun: RoutePlaceholder,
-  ProfileDeleted: RoutePlaceholder,
-  ChangeLocation: RoutePlaceholder,
-  ChangeLanguage: RoutePlaceholder,
+  FirstRun,
+  ProfileDeleted,
+  ChangeLocation,
+  ChangeLanguage,
   Menu,
   ActionPlan: RoutePlaceholder,
   Search: RoutePlaceholder,
   Polls: RoutePlaceholder,
   Poll: RoutePlaceholder,
-  Preferences: RoutePlaceholder,
+  Preferences: PreferencesMainScreen,
   ...gatedHeartScreens,
   ExternalLink: RoutePlaceholder,
-  'Preferences/ChangeLocation': RoutePlaceholder,
-  'Preferences/ChangeLanguage': RoutePlaceholder,
-  'Preferences/DeleteProfile': RoutePlaceholder,
-  'Preferences/Data': RoutePlaceholder,
+  'Preferences/ChangeLocation': AccountChangeLocation,
+  'Preferences/ChangeLanguage': AccountChangeLanguage,
+  'Preferences/DeleteProfile': DeleteProfile,
+  'Preferences/Data': PreferencesData,
   Login,
   Events,
   Families: RoutePlaceholder,

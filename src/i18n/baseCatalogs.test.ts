@@ -51,14 +51,14 @@ const EMPTY_BLOCK_DESCS = [
 ].map((block) => `app.Landing.blocks.${block}.desc`);
 
 describe('coverage against the English catalog', () => {
-  it('English holds 253 texts, MyAccount 39 of them', () => {
-    expect(english.size).toBe(253);
-    expect(myAccountPaths).toHaveLength(39);
+  it('English holds 254 texts, MyAccount 40 of them', () => {
+    expect(english.size).toBe(254);
+    expect(myAccountPaths).toHaveLength(40);
   });
 
   it.each<[Translated, number, string[], string[]]>([
-    ['es', 253, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
-    ['fr', 252, ['app.MyAccount.deleteSuccess'], []],
+    ['es', 254, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
+    ['fr', 253, ['app.MyAccount.deleteSuccess'], []],
     ['ar', 213, ['app.AppNav.account', ...myAccountPaths], []],
   ])(
     '%s holds %i texts, lacking and adding exactly the listed keys',

@@ -260,7 +260,7 @@ describe('English base catalog', () => {
     ['loadingFailed', 1],
     ['loadingRetry', 1],
     ['PageHero', 1],
-    ['MyAccount', 39],
+    ['MyAccount', 40],
     ['FamilyHomeIntro', 2],
     ['FamiliesIndexIntro', 2],
     ['HomeCardFeature', 1],
@@ -271,12 +271,12 @@ describe('English base catalog', () => {
   ];
   const all = leaves(enGB, '');
 
-  it('holds 253 texts in its 38 sections, in order, under "app" alone', () => {
+  it('holds 254 texts in its 38 sections, in order, under "app" alone', () => {
     expect(Object.keys(enGB)).toEqual(['app']);
     expect(Object.keys(enGB.app)).toEqual(sections.map(([name]) => name));
     const counts = Object.entries(enGB.app).map(([name, sub]) => [name, leaves(sub, '').length]);
     expect(counts).toEqual(sections);
-    expect(all).toHaveLength(253);
+    expect(all).toHaveLength(254);
   });
 
   it('has placeholders in exactly the listed texts', () => {

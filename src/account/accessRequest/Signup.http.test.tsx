@@ -4,15 +4,11 @@ import { Modal } from 'react-native';
 
 import { focusMoves, resetAccessibility } from '../../platform/accessibility/node';
 
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-} from '../../testing/loopbackServer';
+import type { Answer } from '../../testing/loopbackServer';
+import { apiServerForFile } from '../../testing/apiForFile';
 
 // The web service stands on loopback; everything that reads the settings is loaded after the
 // environment names it.
-let server: LoopbackServer;
 let modules: {
   site: typeof import('../../core/site');
   store: typeof import('../../app/store');
@@ -23,13 +19,11 @@ let modules: {
   harness: typeof import('../../testing/stackHarness');
   Signup: typeof import('./Signup').default;
 };
-const savedUrl = process.env.API_URL;
 
 jest.mock('../../shell/loading/HomeImages', () => ({ __esModule: true, default: () => null }));
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  process.env.API_URL = server.url;
+const api = apiServerForFile();
+beforeAll(() => {
   modules = {
     site: require('../../core/site'),
     store: require('../../app/store'),
@@ -41,13 +35,8 @@ beforeAll(async () => {
     Signup: require('./Signup').default,
   };
 });
-afterAll(async () => {
-  if (savedUrl === undefined) delete process.env.API_URL;
-  else process.env.API_URL = savedUrl;
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
+  api().reset();
   resetAccessibility();
   // The client logs each failed request; that is its job, not this test's.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -57,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the form of a signed-in person without a request; `post` answers the send. */
 async function openForm(post: Answer) {
-  server.respond((request) => {
+  api().respond((request) => {
     if (request.method === 'GET' && request.url === '/api/access-request') return { status: 200 };
     if (request.method === 'POST' && request.url === '/api/access-request') return post;
     return { status: 404 };
@@ -83,7 +72,7 @@ test('the request is read and sent with the bearer token, the contact in lower c
   await openForm({ status: 201, body: { id: 'r-1' } });
   await screen.findByTestId('signup-confirmation');
 
-  const [read, sent] = server.requests;
+  const [read, sent] = api().requests;
   expect(read).toMatchObject({ method: 'GET', url: '/api/access-request' });
   expect(read?.headers.authorization).toBe('Bearer token-for-tests');
   expect(sent).toMatchObject({
@@ -127,7 +116,7 @@ test.each<[string, Answer, string, string]>([
 );
 
 test('a failed read of the request leaves the panel empty', async () => {
-  server.respond(() => ({ status: 500 }));
+  api().respond(() => ({ status: 500 }));
   const store = modules.store.createAppStore({ cvd: false });
   modules.services.bindServices(store);
   modules.testStore.signIn(store);
@@ -140,7 +129,7 @@ test('a failed read of the request leaves the panel empty', async () => {
     store,
     theme: { ...modules.site.SiteTheme, familyLogin: true },
   });
-  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(api().requests).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByTestId('signup')).toBeOnTheScreen();
   expect(screen.queryByTestId(/^signup-panel-/)).toBeNull();

@@ -1,23 +1,21 @@
-import type { ComponentType } from 'react';
-import {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type BaseToastProps,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 /**
- * The library's own toasts, made quiet where they are not seen: the host keeps the last toast
- * drawn off screen, which would otherwise be a Tab stop and a text for screen readers on every
+ * The library's toast, made quiet where it is not seen: the host keeps the last toast drawn
+ * off screen, which would otherwise be a Tab stop and a text for screen readers on every
  * screen. A toast only informs, so it is never a Tab stop; while shown, it is read out politely.
+ * Toasts carry whole sentences: they wrap instead of being cut after one line.
  */
-function quiet(Toast: ComponentType<BaseToastProps>) {
+function quiet(borderLeftColor: string) {
   return function QuietToast(params: ToastConfigParams<unknown>) {
     return (
-      <Toast
+      <BaseToast
         {...params}
+        style={[styles.box, { borderLeftColor }]}
+        contentContainerStyle={styles.content}
+        text1Style={styles.text}
+        text1NumberOfLines={4}
         touchableContainerProps={{
           focusable: false,
           'aria-hidden': !params.isVisible,
@@ -28,8 +26,15 @@ function quiet(Toast: ComponentType<BaseToastProps>) {
   };
 }
 
+// The library's own colours of the three kinds.
 export const toastConfig: ToastConfig = {
-  success: quiet(SuccessToast),
-  error: quiet(ErrorToast),
-  info: quiet(InfoToast),
+  success: quiet('#69C779'),
+  error: quiet('#FE6301'),
+  info: quiet('#87CEFA'),
 };
+
+const styles = StyleSheet.create({
+  box: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 480 },
+  content: { paddingVertical: 10, paddingHorizontal: 16 },
+  text: { fontSize: 14, lineHeight: 20, fontWeight: '400', color: 'black' },
+});

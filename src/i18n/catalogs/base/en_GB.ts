@@ -363,6 +363,7 @@ export const enGB = {
         'Your profile has been deleted. You can sign in to create a new one, or delete this app.',
       deleteProfileConfirmText:
         'This will delete your profile and all information linked to it. This cannot be undone.',
+      deleteError: 'Your profile could not be deleted. Please try again later.',
       languageIntro: 'Choose the language in which you would like to read the site.',
       preferredLanguage: 'Preferred language',
       preferredLocation: 'Preferred location',

@@ -366,6 +366,7 @@ export const es: CatalogPatch<BaseCatalog> = {
       deleteProfileConfirmTitle: '¿De verdad, de verdad estás seguro?',
       deleteProfileConfirmText:
         'Esto eliminará tu perfil y toda la información vinculada a él. No se puede deshacer.',
+      deleteError: 'No se ha podido eliminar tu perfil. Inténtalo de nuevo más tarde.',
       languageIntro: 'Elige el idioma en el que quieres leer el sitio.',
       preferredLanguage: 'Idioma preferido',
       preferredLocation: 'Ubicación preferida',

@@ -371,6 +371,7 @@ export const fr: CatalogPatch<BaseCatalog> = {
       deleteProfileConfirmTitle: 'En êtes-vous vraiment, vraiment sûr\u00A0?',
       deleteProfileConfirmText:
         'Cette action supprimera votre profil et toutes les informations qui y sont liées. Elle est irréversible.',
+      deleteError: "Votre profil n'a pas pu être supprimé. Veuillez réessayer plus tard.",
       languageIntro: 'Choisissez la langue dans laquelle vous souhaitez lire le site.',
       preferredLanguage: 'Langue de préférence',
       preferredLocation: 'Pays de préférence',
