@@ -1,0 +1,53 @@
+import type { InitialState } from '@react-navigation/native';
+
+import { linking } from './linking';
+import type { RouteName } from './routes';
+
+/** A start address whose route the first route set lacked, kept to be opened later. */
+export interface HeldAddress {
+  /** The route the address opens. */
+  name: RouteName;
+  /** The navigation state the address stands for. */
+  state: InitialState;
+  /** The route the app showed in its place: the first of the first set. */
+  startedOn: RouteName;
+}
+
+/** The navigation state an address opens, or undefined for the site's root or no route. */
+export function stateOfAddress(address: string): InitialState | undefined {
+  return linking.getStateFromPath?.(address, linking.config) as InitialState | undefined;
+}
+
+const focusedName = (state: InitialState): string | undefined =>
+  state.routes[state.index ?? state.routes.length - 1]?.name;
+
+/**
+ * What to keep of the start address: nothing when the first route set shows its route (the
+ * navigator opens it itself) or it names none. Otherwise it is held, since the first set can be
+ * one that comes before the access decision (a family edition waits for the profile's roles).
+ */
+export function holdStartAddress(
+  address: string | null,
+  firstSet: readonly RouteName[],
+): HeldAddress | null {
+  const startedOn = firstSet[0];
+  if (address === null || startedOn === undefined) return null;
+  const state = stateOfAddress(address);
+  const name = state && focusedName(state);
+  if (!state || name === undefined || (firstSet as readonly string[]).includes(name)) return null;
+  return { name: name as RouteName, state, startedOn };
+}
+
+/** The user still sees only the route the app started on: nothing of theirs is lost. */
+export function stillAtStart(held: HeldAddress, shown: readonly string[]): boolean {
+  return shown.length <= 1 && (shown[0] ?? held.startedOn) === held.startedOn;
+}
+
+/** Open the held address now: the route set has its route, and the user has not moved on. */
+export function opensHeldAddress(
+  held: HeldAddress,
+  routes: readonly RouteName[],
+  shown: readonly string[],
+): boolean {
+  return routes.includes(held.name) && stillAtStart(held, shown);
+}

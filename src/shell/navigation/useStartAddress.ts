@@ -1,0 +1,46 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { linking as platformLinking } from '../../platform/linking';
+import { navigation } from './navigationRef';
+import type { RouteName } from './routes';
+import { holdStartAddress, opensHeldAddress, stillAtStart, type HeldAddress } from './startAddress';
+
+const shownRoutes = (state: NavigationState | undefined): string[] =>
+  state?.routes.map((route) => route.name) ?? [];
+
+/**
+ * Keeps the user at the address the app was opened at (a reload, a link) when the first route
+ * set lacks its route: the route opens as soon as a later set holds it, unless the user has
+ * gone elsewhere in between. `routes` is null while the navigator is not shown. Gives the
+ * handler for the container's state changes.
+ */
+export function useStartAddress(
+  routes: readonly RouteName[] | null,
+): (state: NavigationState | undefined) => void {
+  // undefined: not decided yet; null: nothing (more) to open.
+  const held = useRef<HeldAddress | null | undefined>(undefined);
+
+  const key = routes?.join(',') ?? '';
+  useEffect(() => {
+    if (!routes) return;
+    // Decided by the first set the navigator shows.
+    if (held.current === undefined) {
+      held.current = platformLinking.routesHaveAddresses
+        ? holdStartAddress(platformLinking.startAddress, routes)
+        : null;
+    }
+    const address = held.current;
+    if (!address || !navigation.isReady()) return;
+    if (!opensHeldAddress(address, routes, shownRoutes(navigation.getRootState()))) return;
+    held.current = null;
+    navigation.resetRoot(address.state);
+    // The set's names stand for the set.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  return useCallback((state: NavigationState | undefined) => {
+    const address = held.current;
+    if (address && !stillAtStart(address, shownRoutes(state))) held.current = null;
+  }, []);
+}
