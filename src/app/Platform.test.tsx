@@ -40,6 +40,9 @@ jest.mock('../screens/events/Events', () =>
 jest.mock('../heart/gate/HeartDatabaseGate', () => ({
   withHeartDatabase: <P,>(Screen: P) => Screen,
 }));
+jest.mock('../heart/dashboard/CVDMain', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
 
 jest.mock('../core/offline/offlineDataSlice', () => {
   const actual = jest.requireActual('../core/offline/offlineDataSlice');

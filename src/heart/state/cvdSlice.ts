@@ -5,6 +5,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logOut } from '../../core/auth/authenticationSlice';
 import {
   allRiskFactorQuestions,
   type AnswerData,
@@ -30,6 +31,11 @@ export interface CVDState {
 export interface RecordAnswerPayload {
   id: string;
   data: string;
+}
+
+export interface CalculateRiskFactorsPayload {
+  /** Only "initialAssessment" (the questionnaire's end) calculates. */
+  from: string;
 }
 
 function plainRiskFactor({ relatedActivity, ...rest }: RiskFactor): RiskFactor {
@@ -89,10 +95,17 @@ export const CVDSlice = createSlice({
       const entry = state.initialAssessmentAnswers[index];
       if (entry) entry.data = data;
     },
-    // `calculateRiskFactors({from})` joins here once the local database exists:
-    // it applies `riskFactorIdsFromAnswers` (tables) to `initialAssessmentAnswers`
-    // and writes the result with the database's `changeRiskFactors` and
-    // `completeInitialAssessment`; it leaves this state unchanged.
+    /**
+     * Leaves this state as it is: the risk factors found go to the heart-health database,
+     * which the thunk of the same name (`calculateRiskFactors.ts`) writes within the dispatch.
+     */
+    calculateRiskFactors(_state, _action: PayloadAction<CalculateRiskFactorsPayload>) {},
+  },
+  extraReducers: (builder) => {
+    // The next user of the device must not find this one's answers.
+    builder.addCase(logOut, (state) => {
+      state.initialAssessmentAnswers = emptyAnswers();
+    });
   },
 });
 
