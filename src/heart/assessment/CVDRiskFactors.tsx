@@ -60,10 +60,10 @@ export default function CVDRiskFactors() {
               riskFactor={riskFactor}
             >
               {hasJoined(activity) ? (
-                <View testID={`preventable-${activity.id}-reducing`} style={styles.reducing}>
+                <View testID={`reducing-risk-${activity.id}`} style={styles.reducing}>
                   <Body style={direction.text}>{t('app.CVD.riskFactors.reducingRisk')}</Body>
                   <Pressable
-                    testID={`preventable-${activity.id}-link`}
+                    testID={`reducing-risk-${activity.id}-link`}
                     accessibilityRole="link"
                     onPress={() => openActivity(navigation, activity.id)}
                   >
@@ -75,7 +75,7 @@ export default function CVDRiskFactors() {
               ) : (
                 <View style={styles.reducing}>
                   <Button
-                    testID={`preventable-${activity.id}-start`}
+                    testID={`start-activity-${activity.id}`}
                     title={t('app.CVD.start')}
                     onPress={() =>
                       startNewActivity(activity, { database: db, navigation, refresh })

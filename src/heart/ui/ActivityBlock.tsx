@@ -62,7 +62,7 @@ export default function ActivityBlock({ activity, riskFactor, activityAdded }: A
         {t(riskFactor.title)}
       </SubtitleBold>
       <View
-        testID={`activity-block-${activity.id}-${joined ? 'joined' : 'not-joined'}`}
+        testID={`activity-${activity.id}-${joined ? 'joined' : 'not-joined'}`}
         style={[styles.badge, { backgroundColor: colour }]}
       >
         {joined ? <TickIcon /> : <PlusIcon />}
