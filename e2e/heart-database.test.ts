@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { eventually } from '../src/testing/eventually';
+import { openProgramme } from './programme';
 import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
@@ -11,13 +12,6 @@ const stack = stackForFile({ site: 'orvenna' });
 /** Where the browser's file service (src/platform/files/idb.ts) keeps the heart-health database. */
 const FILES_DB = 'serenvo-files';
 const DATABASE_PATH = '/document/www/bundle.db';
-
-async function openProgramme(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('route-Landing').waitFor({ timeout: 30_000 });
-  await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
-  await page.getByText('CVD risk reduction').click();
-}
 
 /** The stored database file's bytes, or null while there is none. */
 function storedDatabase(page: Page): Promise<number[] | null> {
@@ -47,12 +41,12 @@ test('the programme opens behind the gate, its database outlives a reload, and a
 
   await withScreenshot(s, page, 'heart-database-open', async () => {
     await openProgramme(page, s.url);
-    await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
+    await page.getByTestId('initial-assessment').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('heart-unavailable').count(), 0);
   });
 
   await page.reload();
-  await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('initial-assessment').waitFor({ timeout: 30_000 });
   let bytes: number[] | null = null;
   await eventually(async () => (bytes = await storedDatabase(page)) !== null, 20_000);
   const SQL = await initSqlJs();
@@ -79,8 +73,8 @@ test('the programme opens behind the gate, its database outlives a reload, and a
     await second
       .getByText("Your heart-health records can't be opened just now.", { exact: false })
       .waitFor();
-    assert.equal(await second.getByTestId('route-MySerenvo').count(), 0);
+    assert.equal(await second.getByTestId('initial-assessment').count(), 0);
   });
-  assert.equal(await page.getByTestId('route-MySerenvo').count(), 1);
+  assert.equal(await page.getByTestId('initial-assessment').count(), 1);
   assert.deepEqual(page.pageErrors, []);
 });

@@ -335,7 +335,8 @@ describe('the address the app was opened at (browser)', () => {
     const { release } = await startWithProfileHeld();
     await release();
     expect(await screen.findByTestId('route-MySerenvo')).toBeTruthy();
-    expect(stack()).toEqual(['MySerenvo']);
+    // Over the home screen that stood in for it, which Back leads to.
+    expect(stack()).toEqual(['Landing', 'MySerenvo']);
   });
 
   test('a user who has moved on meanwhile stays where they went', async () => {

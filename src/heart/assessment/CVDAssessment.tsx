@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { Subtitle, Title, TitleBold } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import ActivityBlock from '../ui/ActivityBlock';
-import CVDHeader from '../ui/CVDHeader';
-import { resetStack } from '../ui/heartNavigation';
+import CVDHeader, { headerSubtitleStyle } from '../ui/CVDHeader';
+import { resetStack, useStackNavigation } from '../ui/heartNavigation';
 import RiskCard from '../ui/RiskCard';
 import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import {
@@ -25,7 +24,7 @@ import {
 export default function CVDAssessment() {
   const { t } = useTranslation();
   const db = useHeartDatabase();
-  const navigation = useScreenNavigation();
+  const navigation = useStackNavigation();
   const direction = directionStyles(useRightToLeft());
   // Offered at once to a user already in an activity, else after the first card pressed.
   const [startOffered, setStartOffered] = useState(() => db.getAllCVDUserActivities().length >= 1);
@@ -49,7 +48,7 @@ export default function CVDAssessment() {
         topTitle={t('app.CVD.questionnaire.topTitle')}
         title={t('app.CVD.questionnaire.riskFactor', { count })}
         subtitle={
-          <Title style={[styles.white, direction.text]}>
+          <Title style={[headerSubtitleStyle, direction.text]}>
             {t(
               count === 0
                 ? 'app.CVD.questionnaire.congratulations'
@@ -101,7 +100,6 @@ export default function CVDAssessment() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
-  white: { color: 'white' },
   section: { backgroundColor: '#f4f6f8', padding: 16, paddingBottom: 8 },
   heading: { fontSize: 28, lineHeight: 34, marginBottom: 16 },
   intro: { marginBottom: 16 },

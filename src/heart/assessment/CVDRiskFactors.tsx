@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { Body, SubtitleBold } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import { startNewActivity } from '../dashboard/startNewActivity';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import type { Activity } from '../tables/activities';
 import CVDHeader from '../ui/CVDHeader';
-import { navigateTo, openActivity } from '../ui/heartNavigation';
+import { navigateTo, openActivity, useStackNavigation } from '../ui/heartNavigation';
 import RiskCard from '../ui/RiskCard';
 import { useFocusChanges } from '../ui/useScreenEvents';
 import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
@@ -24,7 +23,7 @@ export default function CVDRiskFactors() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const db = useHeartDatabase();
-  const navigation = useScreenNavigation();
+  const navigation = useStackNavigation();
   const direction = directionStyles(useRightToLeft());
   const [joined, setJoined] = useState(() => db.getAllCVDUserActivities());
   const refresh = () => setJoined(db.getAllCVDUserActivities());

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import type { RouteName } from '../../shell/navigation/routes';
-import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
-import { Body, Subtitle, SubtitleBold } from '../../shell/ui/Text';
+import { Body, SubtitleBold } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import type { CVDUserActivity } from '../db/types';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
@@ -14,7 +13,7 @@ import type { Activity } from '../tables/activities';
 import ActivityMainBlock from '../ui/ActivityMainBlock';
 import Card from '../ui/Card';
 import CVDHeader from '../ui/CVDHeader';
-import { navigateTo } from '../ui/heartNavigation';
+import { navigateTo, useStackNavigation } from '../ui/heartNavigation';
 import { Tabs, type TabRecord } from '../ui/Tabs';
 import { useFocusChanges } from '../ui/useScreenEvents';
 import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
@@ -64,7 +63,7 @@ function Plan({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const db = useHeartDatabase();
-  const navigation = useScreenNavigation();
+  const navigation = useStackNavigation();
   const rightToLeft = useRightToLeft();
   const direction = directionStyles(rightToLeft);
   const others = otherActivities(joined);
@@ -82,9 +81,10 @@ function Plan({
         ))}
         {others.length > 0 ? (
           <View testID="cvd-main-others">
-            <Subtitle style={[styles.heading, direction.text]}>
+            {/* Subtitle at weight 700: the bold face, which a weight alone does not pick. */}
+            <SubtitleBold style={[styles.heading, direction.text]}>
               {t('app.CVD.otherActivities')}
-            </Subtitle>
+            </SubtitleBold>
             {others.map((activity) => (
               <Card key={activity.id} testID={`other-activity-${activity.id}`}>
                 {isRecommended(activity, { riskFactors }) ? (
@@ -121,7 +121,7 @@ function Plan({
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
   body: { padding: 16 },
-  heading: { fontWeight: '700', marginBottom: 12 },
+  heading: { marginBottom: 12 },
   badge: {
     position: 'absolute',
     top: -8,

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { Body, BodyWhiteBold, Title } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import { textInputStyle } from '../../shell/ui/textInputStyle';
@@ -20,7 +19,7 @@ import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import { calculateRiskFactors } from '../state/calculateRiskFactors';
 import { recordInitialAssessmentAnswer } from '../state/cvdSlice';
 import type { RiskFactorQuestionData } from '../tables/riskFactors';
-import { resetStack } from '../ui/heartNavigation';
+import { resetStack, useStackNavigation } from '../ui/heartNavigation';
 import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import { pick } from './pick';
 import { canGoOn, nextQuestion, questionOf } from './questionRules';
@@ -38,7 +37,7 @@ const NO_QUESTIONS: readonly RiskFactorQuestionData[] = [];
  */
 export default function CVDQuestion() {
   const route = useRoute();
-  const navigation = useScreenNavigation();
+  const navigation = useStackNavigation();
   const questions = useAppSelector((state) => state.CVD?.initialAssessment ?? NO_QUESTIONS);
   const question = questionOf(route.params, questions);
 
@@ -60,7 +59,7 @@ function Question({
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation();
+  const navigation = useStackNavigation();
   const db = useHeartDatabase();
   const { width } = useWindowDimensions();
   const direction = directionStyles(useRightToLeft());
@@ -114,7 +113,7 @@ function Question({
                   onPress={() => onNext(answer)}
                   style={[styles.tile, { backgroundColor: colour }]}
                 >
-                  {icon}
+                  <View style={styles.icon}>{icon}</View>
                   <BodyWhiteBold style={styles.tileText}>
                     {t(`app.CVD.questionnaire.${answer}`)}
                   </BodyWhiteBold>
@@ -164,6 +163,7 @@ const styles = StyleSheet.create({
     padding: 8,
     gap: 8,
   },
+  icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   tileText: { textAlign: 'center' },
   input: { marginRight: 0, marginBottom: 16 },
 });

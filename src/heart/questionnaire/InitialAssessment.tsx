@@ -2,19 +2,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { Body, SubtitleBold, Title } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import { resetInitialAssessmentAnswers } from '../state/cvdSlice';
-import CVDHeader from '../ui/CVDHeader';
-import { navigateTo } from '../ui/heartNavigation';
+import CVDHeader, { headerSubtitleStyle } from '../ui/CVDHeader';
+import { navigateTo, useStackNavigation } from '../ui/heartNavigation';
 import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 
 /** The questionnaire's introduction; its button starts a questionnaire with no answers. */
 export default function InitialAssessment() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useScreenNavigation();
+  const navigation = useStackNavigation();
   const first = useAppSelector((state) => state.CVD?.initialAssessment[0]);
   const direction = directionStyles(useRightToLeft());
 
@@ -30,7 +29,7 @@ export default function InitialAssessment() {
         topTitle={t('app.CVD.initialAssessment.topTitle')}
         title={t('app.CVD.initialAssessment.title')}
         subtitle={
-          <Title style={[styles.subtitle, direction.text]}>
+          <Title style={[headerSubtitleStyle, direction.text]}>
             {t('app.CVD.initialAssessment.subtitle')}
           </Title>
         }
@@ -54,7 +53,6 @@ export default function InitialAssessment() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
-  subtitle: { color: 'white' },
   body: { padding: 16 },
   copy: { marginTop: 8, marginBottom: 24 },
 });

@@ -40,7 +40,7 @@ export interface WrapperProps {
 /** A question's resources: a text button that opens a dialog with an explanation and links. */
 export default function Wrapper({ resources, buttonText }: WrapperProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const { width, height } = useWindowDimensions();
   const direction = directionStyles(useRightToLeft());
   const navigation = useContext(NavigationContext);
@@ -68,7 +68,7 @@ export default function Wrapper({ resources, buttonText }: WrapperProps) {
         title={buttonText}
         onPress={() => setOpen(true)}
         style={styles.opener}
-        titleStyle={styles.openerTitle}
+        titleStyle={[styles.openerTitle, { fontFamily: fonts.bold }]}
       />
       <Modal transparent animationType="slide" visible={open} onRequestClose={closeByBack}>
         <View style={styles.centre}>
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 28, lineHeight: 34, marginBottom: 12 },
   paragraph: { marginBottom: 12 },
   link: { alignItems: 'center', gap: 8, marginBottom: 12 },
-  address: { flexShrink: 1 },
+  address: { flex: 1 },
 });

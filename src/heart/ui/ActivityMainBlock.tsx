@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
-import { Body, Subtitle } from '../../shell/ui/Text';
+import { Body, SubtitleBold } from '../../shell/ui/Text';
 import type { CVDUserActivity } from '../db/types';
 import { findActivity } from '../tables/lookup';
 import { getCVDActivityImages } from './activityImages';
 import { cardStyles } from './Card';
-import { openActivity } from './heartNavigation';
+import { openActivity, useStackNavigation } from './heartNavigation';
 import { directionStyles, useRightToLeft } from './useRightToLeft';
 
 export interface ActivityMainBlockProps {
@@ -22,7 +21,7 @@ export interface ActivityMainBlockProps {
 export default function ActivityMainBlock({ data }: ActivityMainBlockProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useScreenNavigation();
+  const navigation = useStackNavigation();
   const direction = directionStyles(useRightToLeft());
   const activity = findActivity(data.activityId);
   if (!activity) return null;
@@ -46,9 +45,9 @@ export default function ActivityMainBlock({ data }: ActivityMainBlockProps) {
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Subtitle style={[styles.title, direction.text, { color: colors.primary }]}>
+        <SubtitleBold style={[styles.title, direction.text, { color: colors.primary }]}>
           {t(`app.CVD.${activity.id}.title`)}
-        </Subtitle>
+        </SubtitleBold>
         <Body style={direction.text}>{t(`app.CVD.${activity.id}.intro`)}</Body>
       </View>
     </Pressable>
@@ -60,5 +59,5 @@ const styles = StyleSheet.create({
   band: { height: 140, backgroundColor: '#e8eef5' },
   picture: { width: '100%', height: '100%' },
   texts: { padding: 16 },
-  title: { fontWeight: '700', marginBottom: 4 },
+  title: { marginBottom: 4 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { getDevice } from '../../shell/ui/device';
 import { BodyWhiteBold, TitleBold } from '../../shell/ui/Text';
 import { directionStyles, useRightToLeft } from './useRightToLeft';
 
@@ -48,9 +49,22 @@ export default function CVDHeader({ topTitle, title, opacity, image, subtitle }:
   );
 }
 
+// On phones the titles are set smaller, so that long ones (French) fit the band.
+const phone = getDevice() === 'mobile';
+
+/** The look of a text given as `subtitle` (in `Title`): white, sized to the band. */
+export const headerSubtitleStyle = StyleSheet.create({
+  text: { color: 'white', ...(phone ? { fontSize: 24, lineHeight: 30 } : {}) },
+}).text;
+
 const styles = StyleSheet.create({
   band: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: 'black' },
   picture: { position: 'absolute', top: 0, left: 0, width: '125%', height: '125%' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, paddingBottom: 24 },
-  title: { color: 'white', fontWeight: '900', marginVertical: 4 },
+  title: {
+    color: 'white',
+    fontWeight: '900',
+    marginVertical: 4,
+    ...(phone ? { fontSize: 32, lineHeight: 38 } : {}),
+  },
 });

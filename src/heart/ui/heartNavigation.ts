@@ -1,7 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '../../shell/navigation/routes';
+
+/** A screen's navigation: it also takes actions made from the navigator's current state. */
+export interface StackNavigation {
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
+}
+
+/** The navigation of the programme's screen that holds the caller. */
+export const useStackNavigation = (): StackNavigation => useNavigation();
 
 /** Goes to the route, back to it when the stack already holds it. */
 export function navigateTo<Name extends RouteName>(
@@ -12,17 +25,23 @@ export function navigateTo<Name extends RouteName>(
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-/** Replaces the whole stack by these routes, showing the last. */
+/**
+ * Replaces the stack by these routes, showing the last. The stack stays the same navigator (a
+ * route kept, such as the home screen, is not drawn anew), so the browser's history steps back
+ * to the entries of the routes kept instead of keeping those of the routes removed.
+ */
 export function resetStack(
-  navigation: DispatchingNavigation,
+  navigation: StackNavigation,
   routes: readonly { name: RouteName; params?: object }[],
 ): void {
-  navigation.dispatch(
-    CommonActions.reset({
-      index: routes.length - 1,
-      routes: routes.map((route) => ({ ...route })),
-    }),
-  );
+  navigation.dispatch((state) => {
+    const kept = routes.map(
+      (route) =>
+        (route.params === undefined &&
+          state.routes.find((existing) => existing.name === route.name)) || { ...route },
+    );
+    return CommonActions.reset({ ...state, index: kept.length - 1, routes: kept });
+  });
 }
 
 /** Opens an activity's screen. */

@@ -7,8 +7,8 @@ import type { RouteName } from './routes';
 export interface HeldAddress {
   /** The route the address opens. */
   name: RouteName;
-  /** The navigation state the address stands for. */
-  state: InitialState;
+  /** The routes the address stands for, to be opened over the one the app started on. */
+  routes: { name: RouteName; params?: object }[];
   /** The route the app showed in its place: the first of the first set. */
   startedOn: RouteName;
 }
@@ -35,7 +35,11 @@ export function holdStartAddress(
   const state = stateOfAddress(address);
   const name = state && focusedName(state);
   if (!state || name === undefined || (firstSet as readonly string[]).includes(name)) return null;
-  return { name: name as RouteName, state, startedOn };
+  const routes = state.routes.map(({ name: routeName, params }) => ({
+    name: routeName as RouteName,
+    ...(params ? { params: params as object } : {}),
+  }));
+  return { name: name as RouteName, routes, startedOn };
 }
 
 /** The user still sees only the route the app started on: nothing of theirs is lost. */

@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { linking as platformLinking } from '../../platform/linking';
@@ -34,7 +34,11 @@ export function useStartAddress(
     if (!address || !navigation.isReady()) return;
     if (!opensHeldAddress(address, routes, shownRoutes(navigation.getRootState()))) return;
     held.current = null;
-    navigation.resetRoot(address.state);
+    // Opened over the route the user already sees, as new entries of the browser's history, so
+    // that Back (the header's, the browser's) leads there.
+    for (const route of address.routes) {
+      navigation.dispatch(StackActions.push(route.name, route.params));
+    }
     // The set's names stand for the set.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
