@@ -7,9 +7,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { renderWithShell } from './renderWithShell';
+import { StandIn } from './stackHarness';
 import { createTestStore, type TestStore } from './store';
 import type { RouteName } from '../shell/navigation/routes';
 import CVDAssessment from '../heart/assessment/CVDAssessment';
@@ -27,15 +27,6 @@ const Stack = createNativeStackNavigator();
 /** The routes the programme leads to but does not own: each shows its name and parameters. */
 export const STAND_INS = ['Landing', 'CVD/Activity', 'CVD/ReportGraphsPreview'] as const;
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text testID={`stand-in-${route.name}`}>
-      {route.name}
-      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
-    </Text>
-  );
-}
-
 const SCREENS: readonly [RouteName, ComponentType<object>][] = [
   ['MySerenvo', CVDMain],
   ['CVD/InitialAssessment', InitialAssessment],
@@ -43,6 +34,16 @@ const SCREENS: readonly [RouteName, ComponentType<object>][] = [
   ['CVD/Assessment', CVDAssessment],
   ['CVD/RiskFactors', CVDRiskFactors],
 ];
+
+/** A seed: the user completed a questionnaire that found `riskFactors`, and joined `joined`. */
+export const completedQuestionnaire =
+  (riskFactors: string[], joined: string[] = []) =>
+  async (db: HeartDatabase): Promise<void> => {
+    await db.createCVDData();
+    db.changeRiskFactors(riskFactors);
+    db.completeInitialAssessment();
+    for (const id of joined) db.addNewActivity(id);
+  };
 
 export interface HeartStackOptions {
   /** The routes on the stack at start, bottom first (`Landing` under `MySerenvo` by default). */

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../i18n';
 import TickIcon from '../../shell/icons/TickIcon';
-import { renderHeartStack } from '../../testing/heartStack';
+import { completedQuestionnaire, renderHeartStack } from '../../testing/heartStack';
 import { removeTestFolders } from '../db/testing/engines';
-import type { HeartDatabase } from '../db/types';
 import PlusIcon from '../ui/PlusIcon';
 
 afterAll(removeTestFolders);
@@ -16,12 +15,7 @@ afterEach(() => act(() => void i18n.changeLanguage('en_GB')));
 async function result(riskFactors: string[], joined: string[] = []) {
   const view = await renderHeartStack({
     routes: [{ name: 'Landing' }, { name: 'CVD/Assessment' }],
-    seed: async (db: HeartDatabase) => {
-      await db.createCVDData();
-      db.changeRiskFactors(riskFactors);
-      db.completeInitialAssessment();
-      for (const id of joined) db.addNewActivity(id);
-    },
+    seed: completedQuestionnaire(riskFactors, joined),
   });
   await screen.findByTestId('cvd-assessment');
   return view;

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderHeartStack } from '../../testing/heartStack';
+import { completedQuestionnaire, renderHeartStack } from '../../testing/heartStack';
 import { removeTestFolders } from '../db/testing/engines';
-import type { HeartDatabase } from '../db/types';
 
 afterAll(removeTestFolders);
 
@@ -10,12 +9,7 @@ afterAll(removeTestFolders);
 async function overview(riskFactors: string[] = [], joined: string[] = []) {
   const view = await renderHeartStack({
     routes: [{ name: 'Landing' }, { name: 'MySerenvo' }, { name: 'CVD/RiskFactors' }],
-    seed: async (db: HeartDatabase) => {
-      await db.createCVDData();
-      db.changeRiskFactors(riskFactors);
-      db.completeInitialAssessment();
-      for (const id of joined) db.addNewActivity(id);
-    },
+    seed: completedQuestionnaire(riskFactors, joined),
   });
   await screen.findByTestId('cvd-risk-factors');
   return view;

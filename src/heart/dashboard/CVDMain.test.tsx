@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderHeartStack } from '../../testing/heartStack';
+import { completedQuestionnaire, renderHeartStack } from '../../testing/heartStack';
 import { removeTestFolders } from '../db/testing/engines';
-import type { HeartDatabase } from '../db/types';
 import { allActivities } from '../tables/activities';
 
 afterAll(removeTestFolders);
@@ -18,12 +17,7 @@ const TABLE_ORDER = [
 /** The dashboard of a user who completed the questionnaire with `riskFactors`. */
 async function plan(riskFactors: string[], joined: string[] = []) {
   const view = await renderHeartStack({
-    seed: async (db: HeartDatabase) => {
-      await db.createCVDData();
-      db.changeRiskFactors(riskFactors);
-      db.completeInitialAssessment();
-      for (const id of joined) db.addNewActivity(id);
-    },
+    seed: completedQuestionnaire(riskFactors, joined),
   });
   await screen.findByTestId('cvd-main');
   return view;

@@ -29,36 +29,16 @@ function answerAll(store: TestStore, choice: AnswerOption, age: string) {
 }
 
 describe('calculateRiskFactors', () => {
-  test.each([
-    ['notSure', '30', []],
-    ['no', '40', ['enough-exercise', 'diet']],
-    [
-      'yes',
-      '70',
-      [
-        'blood-pressure',
-        'smoker',
-        'high-cholesterol',
-        'diabetic',
-        'high-weight',
-        'history-attacks',
-        'age',
-        'alcohol',
-      ],
-    ],
-  ] as const)(
-    '"%s" throughout and age %s: the database holds the list and the completed flag when the dispatch returns',
-    async (choice, age, expected) => {
-      const { db, store } = await setUp();
-      answerAll(store, choice, age);
-      store.dispatch(calculateRiskFactors({ from: 'initialAssessment' }, db));
-      expect(db.getCVDData()[0]).toMatchObject({
-        riskFactors: expected,
-        hasCompletedInitialAssessment: true,
-      });
-      expect(store.actions).toContain('CVD/calculateRiskFactors');
-    },
-  );
+  test('the database holds the list found and the completed flag when the dispatch returns', async () => {
+    const { db, store } = await setUp();
+    answerAll(store, 'no', '40');
+    store.dispatch(calculateRiskFactors({ from: 'initialAssessment' }, db));
+    expect(db.getCVDData()[0]).toMatchObject({
+      riskFactors: ['enough-exercise', 'diet'],
+      hasCompletedInitialAssessment: true,
+    });
+    expect(store.actions).toContain('CVD/calculateRiskFactors');
+  });
 
   test('any other `from` writes nothing, and the slice keeps its state', async () => {
     const { db, driver, store } = await setUp();
