@@ -102,10 +102,8 @@ export const CVDSlice = createSlice({
     calculateRiskFactors(_state, _action: PayloadAction<CalculateRiskFactorsPayload>) {},
   },
   extraReducers: (builder) => {
-    // The next user of the device must not find this one's answers.
-    builder.addCase(logOut, (state) => {
-      state.initialAssessmentAnswers = emptyAnswers();
-    });
+    // Health answers belong to the user who gave them: the next one starts afresh.
+    builder.addCase(logOut, () => createInitialCVDState());
   },
 });
 
