@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { eventually } from '../src/testing/eventually';
-import { openProgramme } from './programme';
 import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
@@ -12,6 +11,13 @@ const stack = stackForFile({ site: 'orvenna' });
 /** Where the browser's file service (src/platform/files/idb.ts) keeps the heart-health database. */
 const FILES_DB = 'serenvo-files';
 const DATABASE_PATH = '/document/www/bundle.db';
+
+async function openProgramme(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('main-overview').waitFor({ timeout: 30_000 });
+  await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
+  await page.getByText('CVD risk reduction').click();
+}
 
 /** The stored database file's bytes, or null while there is none. */
 function storedDatabase(page: Page): Promise<number[] | null> {

@@ -25,7 +25,7 @@ import { routeSet } from '../shell/navigation/routeSets';
 import type { RootStackParamList, RouteName } from '../shell/navigation/routes';
 import { routeScreens, takesAllowAccess } from './routeScreens';
 import { activeRoute, screenViewName } from '../shell/navigation/screenView';
-import { useStartAddress } from '../shell/navigation/useStartAddress';
+import { StartAddress } from '../shell/navigation/StartAddress';
 import { useStartupSequence } from '../shell/navigation/useStartupSequence';
 import { useUserRules } from '../shell/navigation/useUserRules';
 
@@ -59,18 +59,8 @@ export default function Platform({
   useStartupSequence(state);
   const audioSetUp = useUserRules(state, theme, locationRestored);
 
-  const loading = showsLoading({ ...state, tokenRestored });
-  const routes = routeSet({
-    ...state,
-    familyLogin,
-    cvd: Boolean(theme.cvd),
-    languagePicker: Boolean(theme.languagePicker),
-  });
-  const startAddressSeen = useStartAddress(loading ? null : routes);
-
   // The container calls the newest callback it was given: the values of the latest render.
   const onStateChange = (navigationState: NavigationState | undefined) => {
-    startAddressSeen(navigationState);
     if (audioSetUp()) audio.reset().catch(() => undefined);
     if (!allowAccess) return;
     const route = activeRoute(navigationState);
@@ -99,7 +89,14 @@ export default function Platform({
     [isConnected, allowAccess],
   );
 
-  if (loading) return <Loading />;
+  if (showsLoading({ ...state, tokenRestored })) return <Loading />;
+
+  const routes = routeSet({
+    ...state,
+    familyLogin,
+    cvd: Boolean(theme.cvd),
+    languagePicker: Boolean(theme.languagePicker),
+  });
 
   return (
     <NavigationContainer
@@ -114,6 +111,7 @@ export default function Platform({
         </Stack.Navigator>
       </View>
       <OfflineBadge />
+      <StartAddress routes={routes} />
     </NavigationContainer>
   );
 }

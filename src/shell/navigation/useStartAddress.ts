@@ -1,5 +1,5 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { linking as platformLinking } from '../../platform/linking';
 import { navigation } from './navigationRef';
@@ -12,18 +12,25 @@ const shownRoutes = (state: NavigationState | undefined): string[] =>
 /**
  * Keeps the user at the address the app was opened at (a reload, a link) when the first route
  * set lacks its route: the route opens as soon as a later set holds it, unless the user has
- * gone elsewhere in between. `routes` is null while the navigator is not shown. Gives the
- * handler for the container's state changes.
+ * gone elsewhere in between. Used inside the navigator's container, which shows `routes`.
  */
-export function useStartAddress(
-  routes: readonly RouteName[] | null,
-): (state: NavigationState | undefined) => void {
+export function useStartAddress(routes: readonly RouteName[]): void {
   // undefined: not decided yet; null: nothing (more) to open.
   const held = useRef<HeldAddress | null | undefined>(undefined);
 
-  const key = routes?.join(',') ?? '';
+  // A user who moves on meanwhile keeps where they went.
+  useEffect(
+    () =>
+      navigation.addListener('state', (event) => {
+        const address = held.current;
+        const state = event.data.state as NavigationState | undefined;
+        if (address && !stillAtStart(address, shownRoutes(state))) held.current = null;
+      }),
+    [],
+  );
+
+  const key = routes.join(',');
   useEffect(() => {
-    if (!routes) return;
     // Decided by the first set the navigator shows.
     if (held.current === undefined) {
       held.current = platformLinking.routesHaveAddresses
@@ -42,9 +49,4 @@ export function useStartAddress(
     // The set's names stand for the set.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-
-  return useCallback((state: NavigationState | undefined) => {
-    const address = held.current;
-    if (address && !stillAtStart(address, shownRoutes(state))) held.current = null;
-  }, []);
 }
