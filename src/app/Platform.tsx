@@ -21,11 +21,11 @@ import { linking } from '../shell/navigation/linking';
 import { showsLoading } from '../shell/navigation/loadingRule';
 import { navigation } from '../shell/navigation/navigationRef';
 import { selectPlatformState } from '../shell/navigation/platformState';
+import { StartAddress } from '../shell/navigation/StartAddress';
 import { routeSet } from '../shell/navigation/routeSets';
 import type { RootStackParamList, RouteName } from '../shell/navigation/routes';
 import { routeScreens, takesAllowAccess } from './routeScreens';
 import { activeRoute, screenViewName } from '../shell/navigation/screenView';
-import { StartAddress } from '../shell/navigation/StartAddress';
 import { useStartupSequence } from '../shell/navigation/useStartupSequence';
 import { useUserRules } from '../shell/navigation/useUserRules';
 
