@@ -1,12 +1,21 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../core/store/rootState';
 import { heartDatabaseSession } from '../db/session';
 import type { HeartDatabase } from '../db/types';
 import { riskFactorIdsFromAnswers } from '../tables/riskFactors';
-import { CVDSlice, type CalculateRiskFactorsPayload } from './cvdSlice';
+
+export interface CalculateRiskFactorsPayload {
+  /** Only "initialAssessment" (the questionnaire's end) calculates. */
+  from: string;
+}
 
 export const CALCULATE_FROM_QUESTIONNAIRE = 'initialAssessment';
+
+/** The action itself: the slice's state does not change, the database does. */
+export const riskFactorsCalculation = createAction<CalculateRiskFactorsPayload>(
+  'CVD/calculateRiskFactors',
+);
 
 /** The database the screens have open; null before it has opened. */
 function openDatabase(): HeartDatabase | null {
@@ -26,7 +35,7 @@ export function calculateRiskFactors(
   database?: HeartDatabase,
 ): ThunkAction<void, RootState, unknown, UnknownAction> {
   return (dispatch, getState) => {
-    dispatch(CVDSlice.actions.calculateRiskFactors(payload));
+    dispatch(riskFactorsCalculation(payload));
     if (payload.from !== CALCULATE_FROM_QUESTIONNAIRE) return;
     const db = database ?? openDatabase();
     if (!db) {

@@ -33,11 +33,6 @@ export interface RecordAnswerPayload {
   data: string;
 }
 
-export interface CalculateRiskFactorsPayload {
-  /** Only "initialAssessment" (the questionnaire's end) calculates. */
-  from: string;
-}
-
 function plainRiskFactor({ relatedActivity, ...rest }: RiskFactor): RiskFactor {
   if (!relatedActivity) return { ...rest };
   const { trackers, tips, ...activity } = relatedActivity;
@@ -95,11 +90,10 @@ export const CVDSlice = createSlice({
       const entry = state.initialAssessmentAnswers[index];
       if (entry) entry.data = data;
     },
-    /**
-     * Leaves this state as it is: the risk factors found go to the heart-health database,
-     * which the thunk of the same name (`calculateRiskFactors.ts`) writes within the dispatch.
-     */
-    calculateRiskFactors(_state, _action: PayloadAction<CalculateRiskFactorsPayload>) {},
+    // `calculateRiskFactors({from})` is the thunk of `calculateRiskFactors.ts`:
+    // it applies `riskFactorIdsFromAnswers` (tables) to `initialAssessmentAnswers`
+    // and writes the result with the database's `changeRiskFactors` and
+    // `completeInitialAssessment`; it leaves this state unchanged.
   },
   extraReducers: (builder) => {
     // Health answers belong to the user who gave them: the next one starts afresh.
