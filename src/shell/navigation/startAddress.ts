@@ -42,16 +42,24 @@ export function holdStartAddress(
   return { name: name as RouteName, routes, startedOn };
 }
 
-/** The user still sees only the route the app started on: nothing of theirs is lost. */
-export function stillAtStart(held: HeldAddress, shown: readonly string[]): boolean {
-  return shown.length <= 1 && (shown[0] ?? held.startedOn) === held.startedOn;
-}
+export type HeldAddressStep = 'keep' | 'open' | 'drop';
 
-/** Open the held address now: the route set has its route, and the user has not moved on. */
-export function opensHeldAddress(
+/**
+ * What to do with the held address, given the route set and the routes on the stack: open it
+ * once the set has its route while the user still sees only the route the app started on; drop
+ * it once the user has gone elsewhere (or it shows already); else keep it. Before the navigator
+ * has settled its first state, the stack can name the address's own route although the set
+ * lacks it: that is no move of the user's.
+ */
+export function heldAddressStep(
   held: HeldAddress,
   routes: readonly RouteName[],
   shown: readonly string[],
-): boolean {
-  return routes.includes(held.name) && stillAtStart(held, shown);
+): HeldAddressStep {
+  const inSet = routes.includes(held.name);
+  const [first] = shown;
+  if (shown.length > 1) return 'drop';
+  if (first === held.name) return inSet ? 'drop' : 'keep';
+  if (first !== undefined && first !== held.startedOn) return 'drop';
+  return inSet ? 'open' : 'keep';
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { linking as platformLinking } from '../../platform/linking';
 import { navigation } from './navigationRef';
 import type { RouteName } from './routes';
-import { holdStartAddress, opensHeldAddress, stillAtStart, type HeldAddress } from './startAddress';
+import { heldAddressStep, holdStartAddress, type HeldAddress } from './startAddress';
 
 const shownRoutes = (state: NavigationState | undefined): string[] =>
   state?.routes.map((route) => route.name) ?? [];
@@ -17,14 +17,18 @@ const shownRoutes = (state: NavigationState | undefined): string[] =>
 export function useStartAddress(routes: readonly RouteName[]): void {
   // undefined: not decided yet; null: nothing (more) to open.
   const held = useRef<HeldAddress | null | undefined>(undefined);
+  const set = useRef(routes);
+  useEffect(() => {
+    set.current = routes;
+  });
 
   // A user who moves on meanwhile keeps where they went.
   useEffect(
     () =>
       navigation.addListener('state', (event) => {
         const address = held.current;
-        const state = event.data.state as NavigationState | undefined;
-        if (address && !stillAtStart(address, shownRoutes(state))) held.current = null;
+        const shown = shownRoutes(event.data.state as NavigationState | undefined);
+        if (address && heldAddressStep(address, set.current, shown) === 'drop') held.current = null;
       }),
     [],
   );
@@ -39,8 +43,10 @@ export function useStartAddress(routes: readonly RouteName[]): void {
     }
     const address = held.current;
     if (!address || !navigation.isReady()) return;
-    if (!opensHeldAddress(address, routes, shownRoutes(navigation.getRootState()))) return;
+    const step = heldAddressStep(address, routes, shownRoutes(navigation.getRootState()));
+    if (step === 'keep') return;
     held.current = null;
+    if (step === 'drop') return;
     // Opened over the route the user already sees, as new entries of the browser's history, so
     // that Back (the header's, the browser's) leads there.
     for (const route of address.routes) {
