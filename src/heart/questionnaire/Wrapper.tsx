@@ -70,7 +70,13 @@ export default function Wrapper({ resources, buttonText }: WrapperProps) {
         style={styles.opener}
         titleStyle={[styles.openerTitle, { fontFamily: fonts.bold }]}
       />
-      <Modal transparent animationType="slide" visible={open} onRequestClose={closeByBack}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={open}
+        onRequestClose={closeByBack}
+        aria-label={t(resources.title)}
+      >
         <View style={styles.centre}>
           <View
             testID="resources-dialog"

@@ -53,8 +53,8 @@ export default function ActivityBlock({ activity, riskFactor, activityAdded }: A
   return (
     <Pressable
       testID={`activity-block-${activity.id}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: joined }}
+      role="checkbox"
+      aria-checked={joined}
       onPress={toggle}
       style={[styles.pill, direction.row, { borderColor: colour }]}
     >

@@ -24,8 +24,8 @@ export function Tab({ id, text, activeTab, setActiveTab }: TabProps) {
   return (
     <Pressable
       testID={`tab-${id}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: activeTab }}
+      role="tab"
+      aria-selected={activeTab}
       onPress={setActiveTab}
       style={styles.tab}
     >
@@ -50,7 +50,7 @@ export interface TabsProps<T extends TabRecord> {
 export function Tabs<T extends TabRecord>({ tabs, activeTab, setActiveTab }: TabsProps<T>) {
   const direction = directionStyles(useRightToLeft());
   return (
-    <View testID="tabs" accessibilityRole="tablist">
+    <View testID="tabs" role="tablist">
       <View style={[styles.row, direction.row]}>
         {tabs.map((tab) => (
           <Tab
