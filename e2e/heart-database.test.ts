@@ -47,12 +47,12 @@ test('the programme opens behind the gate, its database outlives a reload, and a
 
   await withScreenshot(s, page, 'heart-database-open', async () => {
     await openProgramme(page, s.url);
-    await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
+    await page.getByTestId('initial-assessment').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('heart-unavailable').count(), 0);
   });
 
   await page.reload();
-  await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
+  await page.getByTestId('initial-assessment').waitFor({ timeout: 30_000 });
   let bytes: number[] | null = null;
   await eventually(async () => (bytes = await storedDatabase(page)) !== null, 20_000);
   const SQL = await initSqlJs();
@@ -79,8 +79,8 @@ test('the programme opens behind the gate, its database outlives a reload, and a
     await second
       .getByText("Your heart-health records can't be opened just now.", { exact: false })
       .waitFor();
-    assert.equal(await second.getByTestId('route-MySerenvo').count(), 0);
+    assert.equal(await second.getByTestId('initial-assessment').count(), 0);
   });
-  assert.equal(await page.getByTestId('route-MySerenvo').count(), 1);
+  assert.equal(await page.getByTestId('initial-assessment').count(), 1);
   assert.deepEqual(page.pageErrors, []);
 });

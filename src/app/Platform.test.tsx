@@ -7,6 +7,8 @@ import { installedBuildVersion } from '../core/offline/offlineDataSlice';
 import { SiteTheme } from '../core/site';
 import { recordedAnalytics, resetAnalytics } from '../platform/analytics/node';
 import { audioCalls, resetAudio } from '../platform/audio/node';
+import { openAt, resetLinking } from '../platform/linking/node';
+import { fetchProfile as requestProfile } from '../core/api/endpoints';
 import { createTestStore, type TestStore } from '../testing/store';
 import { renderWithShell } from '../testing/renderWithShell';
 import { navigate, navigation } from '../shell/navigation/navigationRef';
@@ -33,6 +35,13 @@ jest.mock('../screens/home/MainOverview', () =>
   jest.requireActual('../shell/navigation/RoutePlaceholder'),
 );
 jest.mock('../screens/events/Events', () =>
+  jest.requireActual('../shell/navigation/RoutePlaceholder'),
+);
+// The heart-health screens stand back too, and need no records here.
+jest.mock('../heart/gate/HeartDatabaseGate', () => ({
+  withHeartDatabase: <P,>(Screen: P) => Screen,
+}));
+jest.mock('../heart/dashboard/CVDMain', () =>
   jest.requireActual('../shell/navigation/RoutePlaceholder'),
 );
 
@@ -129,6 +138,7 @@ beforeEach(() => {
   mockUser.current = { id: 'u-1', roles: ['ROLE_USER', 'ROLE_INTERNAL'], analyticsConsent: 'yes' };
   resetAnalytics();
   resetAudio();
+  resetLinking();
 });
 
 describe('start-up sequence and loading screen', () => {
@@ -349,4 +359,57 @@ describe('routes, header and screen views', () => {
       'ArticleView',
     ]);
   });
+});
+
+describe('the address the app was opened at (browser)', () => {
+  const heartFamilyEdition = { ...familyEdition, cvd: true };
+
+  /** The family edition's start with a token: the profile, and so access, waits for `release`. */
+  async function startWithProfileHeld() {
+    let release = () => {};
+    jest
+      .mocked(requestProfile)
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => (release = () => resolve(mockUser.current as { id: string }))),
+      );
+    const store = createTestStore();
+    holdToken(store);
+    await sameBuildStart({ store, theme: heartFamilyEdition });
+    // Before the access decision the set without access shows its first route.
+    expect(await screen.findByTestId('route-Landing')).toBeTruthy();
+    return { release: () => act(async () => release()) };
+  }
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+  test('a signed-in route opens once access is granted, though the first route set lacked it', async () => {
+    openAt('/my-serenvo');
+    const { release } = await startWithProfileHeld();
+    await release();
+    expect(await screen.findByTestId('route-MySerenvo')).toBeTruthy();
+    // Over the home screen that stood in for it, which Back leads to.
+    expect(stack()).toEqual(['Landing', 'MySerenvo']);
+  });
+
+  test('a user who has moved on meanwhile stays where they went', async () => {
+    openAt('/my-serenvo');
+    const { release } = await startWithProfileHeld();
+    act(() => navigate('Login'));
+    await screen.findByTestId('route-Login');
+    await release();
+    await waitFor(() => expect(navigation.getRootState()?.routeNames).toContain('MySerenvo'));
+    expect(stack()).toEqual(['Landing', 'Login']);
+    expect(screen.queryByTestId('route-MySerenvo')).toBeNull();
+  });
+
+  test.each(['/', '/articles/privacy-notice'])(
+    'an address the first set can show (%s) is left to the navigator',
+    async (address) => {
+      openAt(address);
+      const { release } = await startWithProfileHeld();
+      await release();
+      await waitFor(() => expect(navigation.getRootState()?.routeNames).toContain('MySerenvo'));
+      expect(stack()).toEqual(['Landing']);
+    },
+  );
 });

@@ -24,6 +24,7 @@ import { linking } from '../shell/navigation/linking';
 import { showsLoading, startupFailed } from '../shell/navigation/loadingRule';
 import { navigation } from '../shell/navigation/navigationRef';
 import { selectPlatformState } from '../shell/navigation/platformState';
+import { StartAddress } from '../shell/navigation/StartAddress';
 import { routeSet } from '../shell/navigation/routeSets';
 import type { RootStackParamList, RouteName } from '../shell/navigation/routes';
 import { routeScreens, takesAllowAccess } from './routeScreens';
@@ -130,6 +131,7 @@ export default function Platform({
         </Stack.Navigator>
       </View>
       <OfflineBadge />
+      <StartAddress routes={routes} />
     </NavigationContainer>
   );
 }

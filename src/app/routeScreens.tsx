@@ -13,7 +13,12 @@ import ProfileDeleted from '../account/preferences/ProfileDeleted';
 import Login from '../account/login/Login';
 import Authentication from '../account/signIn/Authentication';
 import ArticleView from '../content/article/ArticleView';
+import CVDAssessment from '../heart/assessment/CVDAssessment';
+import CVDRiskFactors from '../heart/assessment/CVDRiskFactors';
+import CVDMain from '../heart/dashboard/CVDMain';
 import { withHeartDatabase } from '../heart/gate/HeartDatabaseGate';
+import CVDQuestion from '../heart/questionnaire/CVDQuestion';
+import InitialAssessment from '../heart/questionnaire/InitialAssessment';
 import Events from '../screens/events/Events';
 import MainOverview from '../screens/home/MainOverview';
 import Menu from '../shell/menu/Menu';
@@ -32,12 +37,12 @@ export const takesAllowAccess = (name: RouteName): name is AllowAccessRoute =>
  * open, or shows why they cannot open.
  */
 export const heartScreens = {
-  MySerenvo: RoutePlaceholder,
-  'CVD/InitialAssessment': RoutePlaceholder,
-  'CVD/Assessment': RoutePlaceholder,
+  MySerenvo: CVDMain,
+  'CVD/InitialAssessment': InitialAssessment,
+  'CVD/Assessment': CVDAssessment,
   'CVD/Activity': RoutePlaceholder,
-  'CVD/RiskFactors': RoutePlaceholder,
-  'CVD/Question': RoutePlaceholder,
+  'CVD/RiskFactors': CVDRiskFactors,
+  'CVD/Question': CVDQuestion,
   MySerenvoReports: RoutePlaceholder,
   MySerenvoPlans: RoutePlaceholder,
   MySerenvoTrackers: RoutePlaceholder,

@@ -20,7 +20,8 @@ const Stack = createNativeStackNavigator();
 /** The routes the sign-in screens lead to, each a stand-in that shows its name. */
 export const STAND_IN_ROUTES = ['Login', 'Signup', 'Authentication', 'Landing', 'ArticleView'];
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
+/** A screen that shows its route's name and parameters. */
+export function StandIn({ route }: { route: { name: string; params?: object } }) {
   return (
     <Text testID={`stand-in-${route.name}`}>
       {route.name}

@@ -90,7 +90,7 @@ export const CVDSlice = createSlice({
       const entry = state.initialAssessmentAnswers[index];
       if (entry) entry.data = data;
     },
-    // `calculateRiskFactors({from})` joins here once the local database exists:
+    // `calculateRiskFactors({from})` is the thunk of `calculateRiskFactors.ts`:
     // it applies `riskFactorIdsFromAnswers` (tables) to `initialAssessmentAnswers`
     // and writes the result with the database's `changeRiskFactors` and
     // `completeInitialAssessment`; it leaves this state unchanged.

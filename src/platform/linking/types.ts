@@ -7,4 +7,9 @@ export interface LinkingService {
    * phones open screens only from within the app.
    */
   readonly routesHaveAddresses: boolean;
+  /**
+   * The address (path and query) that the app was opened at, as it was before the app changed
+   * it; null where routes have no addresses.
+   */
+  readonly startAddress: string | null;
 }

@@ -35,6 +35,9 @@ describe('route addresses', () => {
     expect(pathOf([{ name: 'Poll', params: { id: '0b1d2c3e-0000-4000-8000-000000000001' } }])).toBe(
       '/polls/0b1d2c3e-0000-4000-8000-000000000001',
     );
+    // A question is a record as a whole, though some of its fields are texts and numbers.
+    const question = { id: 'age', position: 9, title: 'app.CVD.age.cardTitle', number: true };
+    expect(pathOf([{ name: 'CVD/Question', params: question }])).toBe('/cvd/question');
   });
 
   const addressed = (Object.keys(ROUTE_PATHS) as RouteName[]).filter((name) => name !== 'Landing');

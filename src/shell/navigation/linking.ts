@@ -62,6 +62,9 @@ type RouteLike = StateLike['routes'][number];
 const addressable = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+/** Routes whose parameters are a record as a whole (a question): none go into the address. */
+const PARAMETERS_IN_MEMORY: readonly string[] = ['CVD/Question'];
+
 /**
  * Only texts, numbers and flags go into an address. Records (a user's plan, a question)
  * stay in memory and out of the browser's history, and an absent value is left out
@@ -69,9 +72,10 @@ const addressable = (value: unknown) =>
  */
 function addressableState(state: StateLike): StateLike {
   const routes = state.routes.map((route: RouteLike): RouteLike => {
-    const params = route.params
-      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => addressable(value)))
-      : undefined;
+    const params =
+      route.params && !PARAMETERS_IN_MEMORY.includes(route.name)
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => addressable(value)))
+        : undefined;
     return {
       ...route,
       params,
