@@ -5,8 +5,14 @@ import Login from '../account/login/Login';
 import Authentication from '../account/signIn/Authentication';
 import ArticleView from '../content/article/ArticleView';
 import { withHeartDatabase } from '../heart/gate/HeartDatabaseGate';
+import ActionPlan from '../screens/actionPlans/ActionPlan';
+import ActionPlans from '../screens/actionPlans/ActionPlans';
 import Events from '../screens/events/Events';
 import MainOverview from '../screens/home/MainOverview';
+import Families from '../screens/lists/Families';
+import FamiliesIndex from '../screens/lists/FamiliesIndex';
+import PracticalAdvice from '../screens/lists/PracticalAdvice';
+import SelfAssessments from '../screens/lists/SelfAssessments';
 import Menu from '../shell/menu/Menu';
 import RoutePlaceholder from '../shell/navigation/RoutePlaceholder';
 import type { RouteName } from '../shell/navigation/routes';
@@ -47,16 +53,16 @@ export const routeScreens: Readonly<
     Record<Exclude<RouteName, AllowAccessRoute>, ComponentType<object>>
 > = {
   Landing: MainOverview,
-  PracticalAdvice: RoutePlaceholder,
-  SelfAssessments: RoutePlaceholder,
+  PracticalAdvice,
+  SelfAssessments,
   AcronymFinder: RoutePlaceholder,
-  ActionPlans: RoutePlaceholder,
+  ActionPlans,
   FirstRun: RoutePlaceholder,
   ProfileDeleted: RoutePlaceholder,
   ChangeLocation: RoutePlaceholder,
   ChangeLanguage: RoutePlaceholder,
   Menu,
-  ActionPlan: RoutePlaceholder,
+  ActionPlan: ActionPlan as ComponentType<object>,
   Search: RoutePlaceholder,
   Polls: RoutePlaceholder,
   Poll: RoutePlaceholder,
@@ -69,8 +75,8 @@ export const routeScreens: Readonly<
   'Preferences/Data': RoutePlaceholder,
   Login,
   Events,
-  Families: RoutePlaceholder,
-  FamiliesIndex: RoutePlaceholder,
+  Families,
+  FamiliesIndex,
   Signup,
   Authentication,
   ArticleView: ArticleView as ComponentType<object>,
