@@ -88,18 +88,20 @@ export interface PlanSaveInput {
  * so a plan is never listed without a title.
  */
 export function planEntryToSave({ record, creating, draft, saved }: PlanSaveInput): UserPlanEntry {
-  const entry: UserPlanEntry = { ref: record.id, actionPlanEntry: record };
+  const answers: Partial<Record<AnswerField, string>> = {};
   for (const { answer } of SECTIONS) {
     const value = draft.answers[answer] ?? saved?.[answer];
-    if (value !== undefined) entry[answer] = value;
+    if (value !== undefined) answers[answer] = value;
   }
-  if (record.isNewActionPlan) {
-    const typed = creating ? draft.name : undefined;
-    const newTitle = typed !== undefined && typed.trim() !== '' ? typed : NEW_PLAN_TITLE;
-    if (creating) entry.actionPlanEntry = { ...record, title: newTitle };
-    entry.newTitle = newTitle;
-  }
-  return entry;
+  if (!record.isNewActionPlan) return { ref: record.id, ...answers, actionPlanEntry: record };
+  const typed = creating ? draft.name : undefined;
+  const newTitle = typed !== undefined && typed.trim() !== '' ? typed : NEW_PLAN_TITLE;
+  return {
+    ref: record.id,
+    ...answers,
+    actionPlanEntry: creating ? { ...record, title: newTitle } : record,
+    newTitle,
+  };
 }
 
 /** The templates still on offer: not the blank one, and none the user has saved a plan of. */

@@ -31,14 +31,20 @@ const TagSchema = v.looseObject({
   title: text,
   type: text,
   isEnabled: v.fallback(v.boolean(), false),
-  items: v.pipe(
-    v.fallback(v.array(v.unknown()), []),
-    v.transform((items) => items.filter(isRecord) as PageDocument[]),
+  items: v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => items.filter(isRecord) as PageDocument[]),
+    ),
+    () => [],
   ),
   // A list in this place carries no settings.
-  data: v.pipe(
-    v.unknown(),
-    v.transform((data) => (isRecord(data) ? data : {})),
+  data: v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((data) => (isRecord(data) ? data : {})),
+    ),
+    () => ({}),
   ),
 });
 
