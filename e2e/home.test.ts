@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Stack, StackPage } from './harness';
+import { wholeScreen } from './screens';
 import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
@@ -211,20 +212,6 @@ test('offline, the layout stays and the location button goes', async () => {
     assert.deepEqual(page.pageErrors, []);
   });
 });
-
-/**
- * Waits for the pictures, then makes the window as tall as the scroll view's content so that the
- * screenshot shows all of it (the app scrolls inside its own view, not the page).
- */
-async function wholeScreen(page: Page, scrollTestId: string) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  const height = await page
-    .getByTestId(scrollTestId)
-    .evaluate((element) => (element.firstElementChild as HTMLElement | null)?.scrollHeight ?? 0);
-  const { width } = page.viewportSize() ?? { width: 360 };
-  await page.setViewportSize({ width, height: Math.max(900, Math.ceil(height)) });
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-}
 
 /** The foot of a scroll view, at the usual window height. */
 async function scrolledToFoot(page: Page, scrollTestId: string) {

@@ -122,7 +122,7 @@ function Editor({
       keyboardShouldPersistTaps="handled"
     >
       <ActionPlansHero title={record.title} thumbnail={heroAddress(record.thumbnail)} />
-      <View style={columnPadding(getDevice())}>
+      <View style={[columnPadding(getDevice()), styles.belowHero]}>
         {creating && (
           <View style={styles.section}>
             <GrowingTextInput
@@ -188,6 +188,8 @@ export default function ActionPlan({ route, navigation }: ActionPlanProps) {
 }
 
 const styles = StyleSheet.create({
+  // The title band stands above: the column needs no room of its own at the top.
+  belowHero: { paddingTop: 24 },
   fill: { flex: 1, backgroundColor: 'white' },
   grow: { flexGrow: 1 },
   section: { marginTop: 24 },

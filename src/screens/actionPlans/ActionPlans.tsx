@@ -51,7 +51,7 @@ export default function ActionPlans() {
   return (
     <ScrollView testID="action-plans" style={styles.fill} contentContainerStyle={styles.grow}>
       <ActionPlansHero title={t('app.actionPlans.title')} thumbnail={createPlanPicture()} />
-      <View style={columnPadding(getDevice())}>
+      <View style={[columnPadding(getDevice()), styles.belowHero]}>
         {/* A link in the introduction makes a plan, as the button does. */}
         <RenderHTml html={intro} onLinkPress={create} />
         {userData.length > 0 ? (
@@ -91,6 +91,8 @@ export default function ActionPlans() {
 }
 
 const styles = StyleSheet.create({
+  // The title band stands above: the column needs no room of its own at the top.
+  belowHero: { paddingTop: 24 },
   fill: { backgroundColor: 'white' },
   grow: { flexGrow: 1 },
   section: { marginVertical: 24 },

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { useTheme } from '../../core/theme/ThemeProvider';
+
 const MIN_HEIGHT = 40;
 const MAX_HEIGHT = 500;
 
@@ -13,6 +15,7 @@ export interface GrowingTextInputProps extends Pick<
 
 /** A text box that grows with its text from 40 to 500 high, then scrolls inside. */
 export default function GrowingTextInput({ textAlign, ...props }: GrowingTextInputProps) {
+  const { fonts } = useTheme();
   const [height, setHeight] = useState(MIN_HEIGHT);
   return (
     <TextInput
@@ -25,7 +28,7 @@ export default function GrowingTextInput({ textAlign, ...props }: GrowingTextInp
           Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, Math.ceil(nativeEvent.contentSize.height))),
         )
       }
-      style={[styles.box, { height, textAlign }]}
+      style={[styles.box, { height, textAlign, fontFamily: fonts.regular }]}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { pathToFileURL } from 'node:url';
 
 import {
@@ -284,8 +284,8 @@ describe('the editor', () => {
     const store = createTestStore();
     setLanguage(store, arabic);
     openEditor(template('sleep'), undefined, store);
-    const style = (element: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(element.props.style as never);
+    const style = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(element.props.style) ?? {};
     expect(style(screen.getByText('Where am I now?')).textAlign).toBe('right');
     expect(style(screen.getByTestId(HOW)).textAlign).toBe('right');
     for (const bar of screen.getAllByTestId('section-bar')) {

@@ -35,7 +35,14 @@ export default function PracticalCard({
         image={image}
         textAlign={textAlign}
         imageStyles={PICTURE}
-        style={{ flexGrow: 1, backgroundColor: colors.core1, borderRadius: 8, overflow: 'hidden' }}
+        // Room below the last line: the rounded box would clip its descenders.
+        style={{
+          flexGrow: 1,
+          backgroundColor: colors.core1,
+          borderRadius: 8,
+          overflow: 'hidden',
+          paddingBottom: 8,
+        }}
       />
     </View>
   );

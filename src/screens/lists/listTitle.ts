@@ -8,5 +8,6 @@ export function listTitleSize(device: DeviceClass, lineHeights: { phone: number;
   return {
     fontSize: phone ? 56 : 72,
     lineHeight: phone ? lineHeights.phone : lineHeights.tablet,
+    marginBottom: 24,
   } satisfies TextStyle;
 }

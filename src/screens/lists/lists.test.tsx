@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { apiClient } from '../../core/api/apiClient';
 import { loadFamilyPagesData } from '../../core/home/homeSlice';
@@ -91,8 +91,8 @@ async function arabicStore() {
   return store;
 }
 
-const textAlignOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.textAlign;
+const textAlignOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.textAlign;
 
 describe('practical advice', () => {
   test('the loader until the answer, then the enabled tags with pages under their ids', async () => {
