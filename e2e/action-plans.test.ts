@@ -3,42 +3,12 @@ import { test } from 'node:test';
 
 import type { Stack, StackPage } from './harness';
 import { wholeScreen } from './screens';
-import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad, withScreenshot } from './session';
+import { ARABIC, fromMenu, shown, signedInAtPort, stackForFile, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
-const PORT_LINDQVIST = {
-  id: 'port-lindqvist',
-  name: 'Port Lindqvist',
-  data: { hasLocalKnowledge: true, redirectToGlobalWellnessTeam: false },
-};
-const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
 const TIMEOUT = { timeout: 30_000 };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-/** The element of the screen on top: the stack keeps the screens below it, hidden. */
-const shown = (page: StackPage, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
-
-interface OpenOptions {
-  width?: number;
-  language?: typeof ARABIC;
-  prepare?: (page: StackPage) => Promise<void>;
-}
-
-/** Signed in at Port Lindqvist, in a browser of its own. */
-async function signedIn(s: Stack, { width = 360, language, prepare }: OpenOptions = {}) {
-  const page = await s.newPage();
-  await page.setViewportSize({ width, height: 900 });
-  await tokenOnEveryLoad(page);
-  await storedOnEveryLoad(
-    page,
-    { '@location': PORT_LINDQVIST, ...(language ? { '@language': language } : {}) },
-    { keep: true },
-  );
-  await prepare?.(page);
-  return page;
-}
 
 /**
  * The user's plans as the device holds them ("plans/_userData.json" in the browser's file
@@ -65,8 +35,7 @@ const savedPlans = (page: StackPage) => page.evaluate(SAVED_PLANS) as Promise<un
 async function toActionPlans(s: Stack, page: StackPage) {
   await page.goto(s.url);
   await shown(page, 'main-overview').waitFor(TIMEOUT);
-  await shown(page, 'SCREENSHOT_TEST_ID_OPEN_MENU').click();
-  await shown(page, 'menu-selfAssessments').click();
+  await fromMenu(page, 'menu-selfAssessments');
   await shown(page, 'self-assessments-action-plan').click();
   await shown(page, 'action-plans-templates').waitFor(TIMEOUT);
 }
@@ -76,7 +45,7 @@ const plansIn = (page: StackPage) =>
 
 test('a created plan is saved 2 s after the last key, listed under its name, and stays', async () => {
   const s = stack();
-  const page = await signedIn(s, { prepare: (current) => current.clock.install() });
+  const page = await signedInAtPort(s, { prepare: (current) => current.clock.install() });
   await withScreenshot(s, page, 'action-plans-create', async () => {
     await toActionPlans(s, page);
     await shown(page, 'action-plans-none').waitFor(TIMEOUT);
@@ -131,7 +100,7 @@ for (const language of [undefined, ARABIC]) {
     const tag = `${language ? 'ar' : 'en'}-${width}`;
     test(`screenshots of the plans and the editor, ${tag}`, async () => {
       const s = stack();
-      const page = await signedIn(s, { width, language });
+      const page = await signedInAtPort(s, { width, language });
       await toActionPlans(s, page);
       await wholeScreen(page, 'action-plans');
       await s.screenshot(page, `action-plans-${tag}`);

@@ -2,67 +2,49 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Stack, StackPage } from './harness';
-import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad, withScreenshot } from './session';
+import {
+  ARABIC,
+  fromMenu,
+  shown,
+  signedInAtPort,
+  stackForFile,
+  withScreenshot,
+  type SignedInOptions,
+} from './session';
 import { showDeliveredPictures, wholeScreen } from './screens';
 
 const stack = stackForFile({ site: 'orvenna' });
 
-const PORT_LINDQVIST = {
-  id: 'port-lindqvist',
-  name: 'Port Lindqvist',
-  data: { hasLocalKnowledge: true, redirectToGlobalWellnessTeam: false },
-};
-const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
 const TIMEOUT = { timeout: 30_000 };
 const SCROLL_VIEW = 'SCREENSHOT_TEST_ID_PRACTICAL_ADVICE_SCROLL_VIEW';
 const heading = (slug: string) => `SCREENSHOT_TEST_ID_OPEN_PRACTICAL_ADVICE_DRAWER-${slug}`;
 const card = (slug: string) => `SCREENSHOT_TEST_ID_OPEN_PRACTICAL_ADVICE_ARTICLE-${slug}`;
 
-interface OpenOptions {
-  width?: number;
-  language?: typeof ARABIC;
-}
-
 /** Signed in at Port Lindqvist, on the home screen. */
-async function openHome(s: Stack, { width = 360, language }: OpenOptions = {}) {
-  const page = await s.newPage();
-  await page.setViewportSize({ width, height: 900 });
-  await tokenOnEveryLoad(page);
-  await storedOnEveryLoad(
-    page,
-    { '@location': PORT_LINDQVIST, ...(language ? { '@language': language } : {}) },
-    { keep: true },
-  );
-  await showDeliveredPictures(page, s);
+async function openHome(s: Stack, options: SignedInOptions = {}) {
+  const page = await signedInAtPort(s, {
+    ...options,
+    prepare: (current) => showDeliveredPictures(current, s),
+  });
   await page.goto(s.url);
   await shown(page, 'main-overview').waitFor(TIMEOUT);
   return page;
 }
 
-/**
- * The screens of signed-in users are reached through the app, as users reach them: an address
- * of one may open before the profile that grants access has arrived.
- */
 const MENU_ENTRIES = {
   'practical-advice': 'SCREENSHOT_TEST_ID_CLICK_PRACTICAL_ADVICE_MENU',
   'self-assessments': 'menu-selfAssessments',
   families: 'menu-families',
 } as const;
 
-async function fromMenu(page: StackPage, screen: keyof typeof MENU_ENTRIES) {
-  await shown(page, 'SCREENSHOT_TEST_ID_OPEN_MENU').click();
-  await shown(page, MENU_ENTRIES[screen]).click();
-}
+const open = (page: StackPage, screen: keyof typeof MENU_ENTRIES) =>
+  fromMenu(page, MENU_ENTRIES[screen]);
 
 async function toFamiliesIndex(page: StackPage) {
-  await fromMenu(page, 'families');
+  await open(page, 'families');
   await shown(page, 'family-view-all-button').click();
   await shown(page, 'families-index').waitFor(TIMEOUT);
 }
-
-/** The element of the screen on top: the stack keeps the screens below it, hidden. */
-const shown = (page: StackPage, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
 
 const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
   withScreenshot(stack(), page, name, run);
@@ -70,7 +52,7 @@ const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
 test('practical advice: the groups and cards by their ids; a card opens its article', async () => {
   const page = await openHome(stack());
   await shot(page, 'lists-practical-advice-opens', async () => {
-    await fromMenu(page, 'practical-advice');
+    await open(page, 'practical-advice');
     await shown(page, SCROLL_VIEW).waitFor(TIMEOUT);
     const headings = await page
       .locator('[data-testid^="SCREENSHOT_TEST_ID_OPEN_PRACTICAL_ADVICE_DRAWER-"]')
@@ -110,7 +92,7 @@ test('the families page asks for the family pages once', async () => {
   const before = s.requests.length;
   const page = await openHome(s);
   await shot(page, 'lists-families-once', async () => {
-    await fromMenu(page, 'families');
+    await open(page, 'families');
     await shown(page, 'home-block-fp-row-featured').waitFor(TIMEOUT);
     // Whatever else the page asks for meanwhile, the family pages are not asked again.
     await shown(page, 'acronym-finder-band').waitFor(TIMEOUT);
@@ -124,9 +106,9 @@ test('the families page asks for the family pages once', async () => {
 });
 
 const SCREENS: readonly [string, (page: StackPage) => Promise<void>, string][] = [
-  ['practical-advice', (page) => fromMenu(page, 'practical-advice'), SCROLL_VIEW],
-  ['self-assessments', (page) => fromMenu(page, 'self-assessments'), 'self-assessments-scroll'],
-  ['families', (page) => fromMenu(page, 'families'), 'families'],
+  ['practical-advice', (page) => open(page, 'practical-advice'), SCROLL_VIEW],
+  ['self-assessments', (page) => open(page, 'self-assessments'), 'self-assessments-scroll'],
+  ['families', (page) => open(page, 'families'), 'families'],
   ['families-index', toFamiliesIndex, 'families-index-scroll'],
 ];
 
