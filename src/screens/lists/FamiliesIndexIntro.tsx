@@ -28,8 +28,8 @@ export default function FamiliesIndexIntro() {
         <Pressable testID="breadcrumb-home" accessibilityRole="link" onPress={goTo('Landing')}>
           <Text style={crumb}>{t('app.AppNav.navLinks.home')}</Text>
         </Pressable>
-        {/* The sign points from "Home" on: kept out of the text's direction, which mirrors it. */}
-        <Text style={[crumb, styles.sign]}>{rightToLeft ? ' < ' : ' > '}</Text>
+        {/* The sign points from "Home" on; the marks keep a right-to-left page from mirroring it. */}
+        <Text style={crumb}>{`\u200E${rightToLeft ? ' < ' : ' > '}\u200E`}</Text>
         <Pressable testID="breadcrumb-families" accessibilityRole="link" onPress={goTo('Families')}>
           <Text style={crumb}>{t('app.FamilyHomeIntro.title')}</Text>
         </Pressable>
@@ -51,5 +51,4 @@ const styles = StyleSheet.create({
   trail: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   trailRtl: { flexDirection: 'row-reverse' },
   crumb: { fontSize: 12, lineHeight: 16 },
-  sign: { writingDirection: 'ltr' },
 });
