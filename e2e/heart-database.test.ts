@@ -14,7 +14,7 @@ const DATABASE_PATH = '/document/www/bundle.db';
 
 async function openProgramme(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('route-Landing').waitFor({ timeout: 30_000 });
+  await page.getByTestId('main-overview').waitFor({ timeout: 30_000 });
   await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
   await page.getByText('CVD risk reduction').click();
 }

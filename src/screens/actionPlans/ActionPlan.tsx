@@ -178,7 +178,9 @@ export default function ActionPlan({ route, navigation }: ActionPlanProps) {
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
+      {/* Another plan in the same route starts afresh, saving what was typed in the last one. */}
       <Editor
+        key={record.id}
         record={record}
         creating={record.isNewActionPlan === true && params?.creatingPlan === true}
         navigation={navigation}
