@@ -144,12 +144,19 @@ describe('tags', () => {
     const tags = await body<{ type: string; items: { slug: string }[] }[]>(
       '/api/tags?include=pages&type=practical-tips',
     );
-    expect(tags.map((tag) => tag.type)).toEqual(['practical-tips', 'practical-tips']);
-    expect(tags.flatMap((tag) => tag.items.map((page) => page.slug))).toEqual([
-      'sleep-on-rotation',
-      'heat-safety-quiz',
-      'breathing-breaks',
-      'handover-notes',
+    expect(new Set(tags.map((tag) => tag.type))).toEqual(new Set(['practical-tips']));
+    expect(tags.map((tag) => tag.items.map((page) => page.slug))).toEqual([
+      [
+        'sleep-on-rotation',
+        'heat-safety-quiz',
+        'breathing-breaks',
+        'heat-and-hydration',
+        'field-kit-checklist',
+      ],
+      ['handover-notes', 'quiet-hours'],
+      ['team-check-ins'],
+      ['sleep-on-rotation'],
+      [],
     ]);
   });
 

@@ -3,40 +3,26 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Stack, StackPage } from './harness';
-import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad, withScreenshot } from './session';
+import { wholeScreen } from './screens';
+import {
+  ARABIC,
+  signedInAtPort,
+  stackForFile,
+  withScreenshot,
+  type SignedInOptions,
+} from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
-const PORT_LINDQVIST = {
-  id: 'port-lindqvist',
-  name: 'Port Lindqvist',
-  data: { hasLocalKnowledge: true, redirectToGlobalWellnessTeam: false },
-};
-const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
 const TIMEOUT = { timeout: 30_000 };
 const CHOOSE_LOCATION = 'SCREENSHOT_TEST_ID_CHOOSE_LOCATION';
 
 const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
   withScreenshot(stack(), page, name, run);
 
-interface OpenOptions {
-  width?: number;
-  language?: typeof ARABIC;
-  /** Before the app starts: page routes, a fake clock. */
-  prepare?: (page: StackPage) => Promise<void>;
-}
-
 /** Signed in at Port Lindqvist, on the home screen with its layout drawn. */
-async function openHome(s: Stack, { width = 360, language, prepare }: OpenOptions = {}) {
-  const page = await s.newPage();
-  await page.setViewportSize({ width, height: 900 });
-  await tokenOnEveryLoad(page);
-  await storedOnEveryLoad(
-    page,
-    { '@location': PORT_LINDQVIST, ...(language ? { '@language': language } : {}) },
-    { keep: true },
-  );
-  await prepare?.(page);
+async function openHome(s: Stack, options: SignedInOptions = {}) {
+  const page = await signedInAtPort(s, options);
   await page.goto(s.url);
   await page.getByTestId('main-overview').waitFor(TIMEOUT);
   await page.getByTestId('home-block-hm-carousel').waitFor(TIMEOUT);
@@ -211,20 +197,6 @@ test('offline, the layout stays and the location button goes', async () => {
     assert.deepEqual(page.pageErrors, []);
   });
 });
-
-/**
- * Waits for the pictures, then makes the window as tall as the scroll view's content so that the
- * screenshot shows all of it (the app scrolls inside its own view, not the page).
- */
-async function wholeScreen(page: Page, scrollTestId: string) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  const height = await page
-    .getByTestId(scrollTestId)
-    .evaluate((element) => (element.firstElementChild as HTMLElement | null)?.scrollHeight ?? 0);
-  const { width } = page.viewportSize() ?? { width: 360 };
-  await page.setViewportSize({ width, height: Math.max(900, Math.ceil(height)) });
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-}
 
 /** The foot of a scroll view, at the usual window height. */
 async function scrolledToFoot(page: Page, scrollTestId: string) {

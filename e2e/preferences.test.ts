@@ -3,18 +3,19 @@ import { test } from 'node:test';
 
 import { checkA11y } from './a11y';
 import { APP_API_ON_LOCALHOST, type Stack, type StackPage } from './harness';
-import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad, withScreenshot } from './session';
+import {
+  DEMO_LOCATION,
+  stackForFile,
+  storedOnEveryLoad,
+  tokenOnEveryLoad,
+  withScreenshot,
+} from './session';
 
 // The location choice, the preferences and the profile deletion of the maker's edition. The
 // deletion goes to APP_API_URL, which this build puts on the other loopback name: the demo
 // service under another origin than the app's.
 const stack = stackForFile({ site: 'orvenna', env: { APP_API_URL: APP_API_ON_LOCALHOST } });
 
-const PORT_LINDQVIST = {
-  id: 'port-lindqvist',
-  name: 'Port Lindqvist',
-  data: { hasLocalKnowledge: true, redirectToGlobalWellnessTeam: false },
-};
 const LANGUAGES = {
   en: null,
   ar: { name: 'عربى', id: 'ar', code: 'ar' },
@@ -38,7 +39,7 @@ async function openHome(s: Stack, { width = 360, language = 'en' as Language } =
   const record = LANGUAGES[language];
   await storedOnEveryLoad(
     page,
-    { '@location': PORT_LINDQVIST, ...(record ? { '@language': record } : {}) },
+    { '@location': DEMO_LOCATION, ...(record ? { '@language': record } : {}) },
     { keep: true },
   );
   await page.goto(s.url);

@@ -137,3 +137,47 @@ export const storedFileExists = (page: Page, path: string) =>
       }),
     path,
   );
+
+/** The Arabic language record, as the language choice stores it. */
+export const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
+
+export interface SignedInOptions {
+  width?: number;
+  language?: typeof ARABIC;
+  /** Before the app starts: page routes, a fake clock. */
+  prepare?: (page: StackPage) => Promise<void>;
+}
+
+/**
+ * A page in a browser of its own, signed in at Port Lindqvist (and in `language`) before the
+ * app starts, 900 high; nothing is opened yet.
+ */
+export async function signedInAtPort(
+  stack: Stack,
+  { width = 360, language, prepare }: SignedInOptions = {},
+): Promise<StackPage> {
+  const page = await stack.newPage();
+  await page.setViewportSize({ width, height: 900 });
+  await tokenOnEveryLoad(page);
+  await storedOnEveryLoad(
+    page,
+    { '@location': DEMO_LOCATION, ...(language ? { '@language': language } : {}) },
+    { keep: true },
+  );
+  await prepare?.(page);
+  return page;
+}
+
+/** The element of the screen on top: the stack keeps the screens below it, hidden. */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Opens a screen from the menu, as users do. Screens of signed-in users are reached through the
+ * app: in the family editions an address of one can open before the profile that grants access
+ * has arrived, and the home screen then stands in.
+ */
+export async function fromMenu(page: Page, entryTestId: string): Promise<void> {
+  await shown(page, 'SCREENSHOT_TEST_ID_OPEN_MENU').click();
+  await shown(page, entryTestId).click();
+}

@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync
 import os from 'node:os';
 import path from 'node:path';
 
+import { imageDigest } from '../src/core/storage/offlineNames';
 import { buildContent } from './build-content';
 
 let dir: string;
@@ -23,7 +24,10 @@ beforeEach(() => {
   out = path.join(dir, 'www', 'bundle.zip');
   write('bundle/timestamp-bundle.json', { bundled: '2025-05-01T00:00:00Z' });
   write('tags.json', [{ slug: 'sleep', type: 'practical-tips', title: 'Sleep', pages: ['rest'] }]);
-  write('personal-action-plans.json', [{ id: 'p1', title: 'A fictional plan' }]);
+  write('personal-action-plans.json', [
+    { id: 'p1', title: 'A fictional plan', thumbnail: '/media/plan.png' },
+    { id: 'p2', title: 'A plan without a picture' },
+  ]);
   write('pages/rest.json', { slug: 'rest', pageData: {} });
   write('manifest.json', [
     { path: '/api/pages/rest?state=live', updated: '2025-01-01T00:00:00Z' },
@@ -37,6 +41,8 @@ test('the archive holds the tree, the pictures, the plans and copies of what the
 
   const entries = unzipSync(readFileSync(out));
   expect(Object.keys(entries).sort()).toEqual([
+    // The template's picture, under the name the downloader would give it.
+    `images/${imageDigest('/media/plan.png')}`,
     'json/offline-api-pages-rest-state-live.json',
     'json/offline-api-personal-action-plans.json',
     'json/offline-api-tags-include-pages-type-events.json',
@@ -58,7 +64,8 @@ test('the archive holds the tree, the pictures, the plans and copies of what the
     pageData: {},
   });
   expect(text('plans/offline-api-personal-action-plans.json')).toEqual([
-    { id: 'p1', title: 'A fictional plan' },
+    { id: 'p1', title: 'A fictional plan', thumbnail: '/media/plan.png' },
+    { id: 'p2', title: 'A plan without a picture' },
   ]);
   expect(text('json/offline-api-tags-include-pages-type-practical-tips.json')[0].items).toEqual([
     { slug: 'rest', pageData: {} },

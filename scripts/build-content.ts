@@ -10,7 +10,8 @@
  *   paths of the demo service's non-local manifest and the fixed list of a first
  *   download, asked of the demo service itself so the copies never drift from
  *   what it serves;
- * - the action-plan templates in "plans/", from the same service.
+ * - the action-plan templates in "plans/", from the same service, and their pictures in
+ *   "images/" under their offline names.
  *
  * Does nothing when the archive is newer than every source. `--force` builds
  * anyway. Fails naming the path the demo service could not answer.
@@ -32,9 +33,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startQuietDemo } from '../demo/launch';
-import { encodePng, type Rgba } from '../demo/pictures';
+import { coloursFor, encodePng, gradient, type Rgba } from '../demo/pictures';
 import { fixedList } from '../src/core/offline/installer/fixedList';
-import { offlineFileBase } from '../src/core/storage/offlineNames';
+import { imageDigest, offlineFileBase } from '../src/core/storage/offlineNames';
 import { messageOf } from '../src/lib/messageOf';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -257,6 +258,21 @@ async function answers(
   }
 }
 
+/**
+ * The templates' pictures, drawn, under the names the downloader gives pictures: the plans
+ * screens show templates only from the device.
+ */
+function templatePictures(plans: string): [string, Uint8Array][] {
+  const templates: unknown = JSON.parse(plans);
+  if (!Array.isArray(templates)) return [];
+  return templates.flatMap((template: { thumbnail?: unknown }) => {
+    const url = template?.thumbnail;
+    if (typeof url !== 'string' || url === '') return [];
+    const [top, bottom] = coloursFor(url.split('/').pop() ?? url);
+    return [[imageDigest(url), encodePng(320, 180, gradient(180, top, bottom))]];
+  });
+}
+
 // ---- the archive ----------------------------------------------------------
 
 /** A fixed date for every entry: the same content gives the same archive. */
@@ -285,6 +301,7 @@ export async function buildContent(
   const { json, plans } = await answers(contentDir);
   for (const [name, text] of Object.entries(json)) entries.set(`json/${name}`, strToU8(text));
   entries.set('plans/offline-api-personal-action-plans.json', strToU8(plans));
+  for (const [name, picture] of templatePictures(plans)) entries.set(`images/${name}`, picture);
 
   const tree: Zippable = {};
   for (const name of [...entries.keys()].sort()) {

@@ -19,8 +19,14 @@ import CVDMain from '../heart/dashboard/CVDMain';
 import { withHeartDatabase } from '../heart/gate/HeartDatabaseGate';
 import CVDQuestion from '../heart/questionnaire/CVDQuestion';
 import InitialAssessment from '../heart/questionnaire/InitialAssessment';
+import ActionPlan from '../screens/actionPlans/ActionPlan';
+import ActionPlans from '../screens/actionPlans/ActionPlans';
 import Events from '../screens/events/Events';
 import MainOverview from '../screens/home/MainOverview';
+import Families from '../screens/lists/Families';
+import FamiliesIndex from '../screens/lists/FamiliesIndex';
+import PracticalAdvice from '../screens/lists/PracticalAdvice';
+import SelfAssessments from '../screens/lists/SelfAssessments';
 import Menu from '../shell/menu/Menu';
 import RoutePlaceholder from '../shell/navigation/RoutePlaceholder';
 import type { RouteName } from '../shell/navigation/routes';
@@ -61,16 +67,16 @@ export const routeScreens: Readonly<
     Record<Exclude<RouteName, AllowAccessRoute>, ComponentType<object>>
 > = {
   Landing: MainOverview,
-  PracticalAdvice: RoutePlaceholder,
-  SelfAssessments: RoutePlaceholder,
+  PracticalAdvice,
+  SelfAssessments,
   AcronymFinder: RoutePlaceholder,
-  ActionPlans: RoutePlaceholder,
+  ActionPlans,
   FirstRun,
   ProfileDeleted,
   ChangeLocation,
   ChangeLanguage,
   Menu,
-  ActionPlan: RoutePlaceholder,
+  ActionPlan: ActionPlan as ComponentType<object>,
   Search: RoutePlaceholder,
   Polls: RoutePlaceholder,
   Poll: RoutePlaceholder,
@@ -83,8 +89,8 @@ export const routeScreens: Readonly<
   'Preferences/Data': PreferencesData,
   Login,
   Events,
-  Families: RoutePlaceholder,
-  FamiliesIndex: RoutePlaceholder,
+  Families,
+  FamiliesIndex,
   Signup,
   Authentication,
   ArticleView: ArticleView as ComponentType<object>,

@@ -134,3 +134,21 @@ test('a save still being written when the plans are deleted does not bring them 
   expect((await deleted).type).toBe('deleteActionPlans/fulfilled');
   expect(await files.exists(userPlansPath())).toBe(false);
 });
+
+test('plans read while a save is still being written hold that save', async () => {
+  const write = files.writeText;
+  jest.spyOn(files, 'writeText').mockImplementation(async (path, text) => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return write(path, text);
+  });
+  const store = makeStore();
+
+  const saved = store.dispatch(changePlanById(plan('sleep', 'kept')));
+  const read = store.dispatch(initActionPlans());
+  await Promise.all([saved, read]);
+  expect(store.getState().actionPlans.userData).toEqual([plan('sleep', 'kept')]);
+
+  // The next save keeps it on the device too.
+  await store.dispatch(changePlanById(plan('walk', 'more')));
+  expect(await savedPlans()).toEqual([plan('sleep', 'kept'), plan('walk', 'more')]);
+});

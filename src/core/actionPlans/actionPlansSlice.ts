@@ -27,6 +27,10 @@ export const templatesPath = (): string => `${paths.plans}/offline-api-personal-
 /** The user's plans, written by the app. */
 export const userPlansPath = (): string => `${paths.plans}/_userData.json`;
 
+// Saves run one after another, each with the list as it stood when it was
+// asked for: a slow earlier write can never land over a later one.
+const planWrites = createSerialQueue();
+
 /**
  * The user's plans. A device where no plan was ever saved has no file yet:
  * that is no plans, not a failure, so the templates still show.
@@ -44,17 +48,15 @@ const asList = <T>(value: unknown, name: string): T[] => {
 export const initActionPlans = createAsyncThunk('initActionPlans', async () => {
   const [actionPlans, userData] = await Promise.all([
     readJsonFile(templatesPath()),
-    readUserPlans(),
+    // Behind the saves already asked for: a list read before one of them lands would put the
+    // older list in the store, and the next save would write that plan off the device.
+    planWrites.run(readUserPlans),
   ]);
   return {
     actionPlans: asList<ActionPlanEntry>(actionPlans, 'templates'),
     userData: asList<UserPlanEntry>(userData, 'user plans'),
   };
 });
-
-// Saves run one after another, each with the list as it stood when it was
-// asked for: a slow earlier write can never land over a later one.
-const planWrites = createSerialQueue();
 
 /**
  * Log-out: the user's plans leave the device. The templates are shipped

@@ -9,6 +9,8 @@ export interface PracticalCardProps {
   testID?: string;
   value: PageDocument;
   image?: string;
+  /** Alignment of title and intro: "right" in Arabic. */
+  textAlign?: 'left' | 'right';
   /** The cell's style: the lists give every cell a left inset. */
   style?: StyleProp<ViewStyle>;
 }
@@ -17,7 +19,13 @@ export interface PracticalCardProps {
 const PICTURE = { aspectRatio: 1 / 0.8 };
 
 /** The two-column card: half a row wide, as tall as the tallest card of its row. */
-export default function PracticalCard({ testID, value, image, style }: PracticalCardProps) {
+export default function PracticalCard({
+  testID,
+  value,
+  image,
+  textAlign,
+  style,
+}: PracticalCardProps) {
   const { colors } = useTheme();
   return (
     <View testID="practical-card-cell" style={[{ width: '50%' }, style]}>
@@ -25,8 +33,16 @@ export default function PracticalCard({ testID, value, image, style }: Practical
         testID={testID}
         value={value}
         image={image}
+        textAlign={textAlign}
         imageStyles={PICTURE}
-        style={{ flexGrow: 1, backgroundColor: colors.core1, borderRadius: 8, overflow: 'hidden' }}
+        // Room below the last line: the rounded box would clip its descenders.
+        style={{
+          flexGrow: 1,
+          backgroundColor: colors.core1,
+          borderRadius: 8,
+          overflow: 'hidden',
+          paddingBottom: 8,
+        }}
       />
     </View>
   );

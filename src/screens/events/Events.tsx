@@ -72,6 +72,7 @@ export default function Events() {
                         key={`${String(page.slug)}-${at}`}
                         testID={`events-article-${String(page.slug)}`}
                         value={page as PageDocument}
+                        textAlign={align.textAlign}
                         style={styles.cell}
                       />
                     ))}
