@@ -1,0 +1,71 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import Button from '../../shell/ui/buttons';
+import { textInputStyle } from '../../shell/ui/textInputStyle';
+import { BodyBold, BodySmall, SubtitleBold } from '../../shell/ui/Text';
+import type { TrackerData } from '../db/types';
+import { acceptsEntry, entryValue } from './entryRule';
+
+export interface CVDInputProps {
+  /** The tracker id. */
+  tracker: string;
+  /** The day the value is for. */
+  date: Date;
+  /** True to add the day's first value, false to replace the one it has. */
+  editValue: boolean;
+  /** Called with the value to store, once the tracker's bounds accept it. */
+  newRecord: (record: TrackerData) => void;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The value entry of a day: the tracker, the day, a field focused at once and a button that is
+ * enabled only while the tracker's bounds accept what is typed.
+ */
+export default function CVDInput({ tracker, date, editValue, newRecord }: CVDInputProps) {
+  const { t } = useTranslation();
+  const [typed, setTyped] = useState('');
+  const acceptable = acceptsEntry(tracker, typed);
+  const prompt = t(`app.CVD.${tracker}.placeholder`);
+
+  const submit = () => {
+    if (acceptable) newRecord({ value: entryValue(typed) });
+  };
+
+  return (
+    <View testID="cvd-input" style={styles.entry}>
+      <SubtitleBold>{t(`app.CVD.${tracker}.title`)}</SubtitleBold>
+      <BodySmall testID="cvd-input-day">{format(date, 'dd/MM/yyyy')}</BodySmall>
+      <BodyBold style={styles.prompt}>{prompt}</BodyBold>
+      <TextInput
+        testID="cvd-input-field"
+        accessibilityLabel={prompt}
+        autoFocus
+        keyboardType="numeric"
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={submit}
+        style={[textInputStyle, styles.field]}
+      />
+      {/* A press on the disabled button stays here: around the card it would close the dialog. */}
+      <Pressable accessible={false} onPress={ignore}>
+        <Button
+          testID="cvd-input-submit"
+          title={t(editValue ? 'app.CVD.trackers.add' : 'app.CVD.trackers.replace')}
+          disabled={!acceptable}
+          onPress={submit}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { width: 290, maxWidth: '100%' },
+  prompt: { marginTop: 8, marginBottom: 6 },
+  field: { maxHeight: 50, paddingVertical: 10, marginRight: 0, marginBottom: 12 },
+});
