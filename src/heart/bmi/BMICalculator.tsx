@@ -41,8 +41,11 @@ export default function BMICalculator({ onFocus }: BMICalculatorProps) {
 
   useFocusEffect(
     useCallback(() => {
+      const recompute = () => setBmi(bmiTenths(storedHeight(db), latestWeight(db)));
+      // A weight recorded while the screen was away shows as the screen comes back.
+      recompute();
       try {
-        const stop = db.on('change', () => setBmi(bmiTenths(storedHeight(db), latestWeight(db))));
+        const stop = db.on('change', recompute);
         console.log(`${TAG} Listening for changes of the records`);
         return stop;
       } catch (error) {
