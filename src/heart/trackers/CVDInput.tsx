@@ -7,6 +7,7 @@ import Button from '../../shell/ui/buttons';
 import { textInputStyle } from '../../shell/ui/textInputStyle';
 import { BodyBold, BodySmall, SubtitleBold } from '../../shell/ui/Text';
 import type { TrackerData } from '../db/types';
+import { useRightToLeft } from '../layout/useRightToLeft';
 import { acceptsEntry, entryValue } from './entryRule';
 
 export interface CVDInputProps {
@@ -31,6 +32,7 @@ export default function CVDInput({ tracker, date, editValue, newRecord }: CVDInp
   const [typed, setTyped] = useState('');
   const acceptable = acceptsEntry(tracker, typed);
   const prompt = t(`app.CVD.${tracker}.placeholder`);
+  const align = { textAlign: useRightToLeft() ? 'right' : 'left' } as const;
 
   const submit = () => {
     if (acceptable) newRecord({ value: entryValue(typed) });
@@ -38,9 +40,11 @@ export default function CVDInput({ tracker, date, editValue, newRecord }: CVDInp
 
   return (
     <View testID="cvd-input" style={styles.entry}>
-      <SubtitleBold>{t(`app.CVD.${tracker}.title`)}</SubtitleBold>
-      <BodySmall testID="cvd-input-day">{format(date, 'dd/MM/yyyy')}</BodySmall>
-      <BodyBold style={styles.prompt}>{prompt}</BodyBold>
+      <SubtitleBold style={align}>{t(`app.CVD.${tracker}.title`)}</SubtitleBold>
+      <BodySmall testID="cvd-input-day" style={align}>
+        {format(date, 'dd/MM/yyyy')}
+      </BodySmall>
+      <BodyBold style={[styles.prompt, align]}>{prompt}</BodyBold>
       <TextInput
         testID="cvd-input-field"
         accessibilityLabel={prompt}
@@ -49,7 +53,7 @@ export default function CVDInput({ tracker, date, editValue, newRecord }: CVDInp
         value={typed}
         onChangeText={setTyped}
         onSubmitEditing={submit}
-        style={[textInputStyle, styles.field]}
+        style={[textInputStyle, styles.field, align]}
       />
       {/* A press on the disabled button stays here: around the card it would close the dialog. */}
       <Pressable accessible={false} onPress={ignore}>
