@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   bodyMass: { fontWeight: '600' },
   value: { fontSize: 56, lineHeight: 64, fontWeight: '900' },
   band: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12, marginVertical: 8 },
-  bandText: { color: 'white', textAlign: 'center' },
+  // Large bold text, so that white on the healthy band's green meets the large-text contrast.
+  bandText: { color: 'white', textAlign: 'center', fontSize: 19, lineHeight: 24 },
   heightRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   reversed: { flexDirection: 'row-reverse' },
   heightLabel: { marginHorizontal: 8 },

@@ -9,11 +9,19 @@ export interface TrackerChartProps {
   graphData: readonly ChartPoint[];
 }
 
-/** The week's values as a bare line (no axis, label or grid), 86 high; drawn behind the cells. */
+/**
+ * The week's values as a bare line (no axis, label or grid), 86 high; drawn behind the cells,
+ * which carry the values, so screen readers pass it by.
+ */
 export default function TrackerChart({ graphData }: TrackerChartProps) {
   const configuration = useSameConfiguration(weekChartConfiguration(graphData));
   return (
-    <View pointerEvents="none" style={styles.box}>
+    <View
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.box}
+    >
       <ChartView testID="tracker-week-chart" configuration={configuration} style={styles.fill} />
     </View>
   );

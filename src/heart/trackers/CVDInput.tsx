@@ -1,10 +1,11 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import Button from '../../shell/ui/buttons';
 import { textInputStyle } from '../../shell/ui/textInputStyle';
+import { useDialogFocus } from '../../shell/ui/useDialogFocus';
 import { BodyBold, BodySmall, SubtitleBold } from '../../shell/ui/Text';
 import type { TrackerData } from '../db/types';
 import { useRightToLeft } from '../layout/useRightToLeft';
@@ -30,6 +31,18 @@ const ignore = () => undefined;
 export default function CVDInput({ tracker, date, editValue, newRecord }: CVDInputProps) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState('');
+  // The field takes the focus at once, and gives it back to the control that opened the entry.
+  // It is focused after the opener has been noted: a focus on mounting would come first.
+  const giveBackFocus = useDialogFocus();
+  const field = useRef<TextInput | null>(null);
+  const fieldRef = useCallback(
+    (view: TextInput | null) => {
+      field.current = view;
+      giveBackFocus(view);
+    },
+    [giveBackFocus],
+  );
+  useEffect(() => field.current?.focus(), []);
   const acceptable = acceptsEntry(tracker, typed);
   const prompt = t(`app.CVD.${tracker}.placeholder`);
   const align = { textAlign: useRightToLeft() ? 'right' : 'left' } as const;
@@ -46,9 +59,9 @@ export default function CVDInput({ tracker, date, editValue, newRecord }: CVDInp
       </BodySmall>
       <BodyBold style={[styles.prompt, align]}>{prompt}</BodyBold>
       <TextInput
+        ref={fieldRef}
         testID="cvd-input-field"
         accessibilityLabel={prompt}
-        autoFocus
         keyboardType="numeric"
         value={typed}
         onChangeText={setTyped}

@@ -77,7 +77,13 @@ export default function TrackerAddModal({
       >
         {editValue ? <AddRoundelIcon /> : null}
       </Pressable>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={t(`app.CVD.${tracker}.title`)}
+      >
         <View style={styles.screen}>
           <View style={styles.above} />
           <Pressable testID="tracker-add-outside" style={styles.below} onPress={close}>
