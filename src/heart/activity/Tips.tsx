@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { Body, SubtitleBold } from '../../shell/ui/Text';
-import { cardStyle } from '../layout/card';
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { cardStyles } from '../ui/Card';
+import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import type { ActivityTip } from '../tables/activities';
 
 /** One tip of an activity: its title and description. */
 export function Tip({ tip }: { tip: ActivityTip }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const align = { textAlign: useRightToLeft() ? 'right' : 'left' } as const;
+  const align = directionStyles(useRightToLeft()).text;
   return (
     <View testID="activity-tip" style={styles.card}>
       <SubtitleBold style={[align, { color: colors.primary }]}>{t(tip.title)}</SubtitleBold>
@@ -32,4 +32,4 @@ export default function Tips({ tips }: { tips?: readonly ActivityTip[] }) {
   );
 }
 
-const styles = StyleSheet.create({ card: cardStyle });
+const styles = StyleSheet.create({ card: cardStyles.card });

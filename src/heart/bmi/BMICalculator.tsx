@@ -9,7 +9,7 @@ import { textInputStyle } from '../../shell/ui/textInputStyle';
 import { Body, BodyBold, BodySmall, Subtitle, Title } from '../../shell/ui/Text';
 import type { HeartDatabase } from '../db/types';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import { acceptedHeight, bmiBand, bmiTenths, formatBmi } from './bmi';
 
 export interface BMICalculatorProps {
@@ -88,7 +88,7 @@ export default function BMICalculator({ onFocus }: BMICalculatorProps) {
   };
 
   const band = bmi === null ? null : bmiBand(bmi);
-  const align = { textAlign: rightToLeft ? 'right' : 'left' } as const;
+  const align = directionStyles(rightToLeft).text;
   return (
     <View testID="bmi-calculator" style={styles.box}>
       <Subtitle style={[styles.heading, align]}>{t('app.CVD.bmi.calculator')}</Subtitle>

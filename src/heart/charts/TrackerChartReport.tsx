@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import ChartView from '../../shell/charts/ChartView';
 import { BodySmall, BodyBold } from '../../shell/ui/Text';
-import { cardStyle } from '../layout/card';
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { cardStyles } from '../ui/Card';
+import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import { progressionChartConfiguration, type ChartPoint } from './trackerChartConfiguration';
 import { useSameConfiguration } from './useSameConfiguration';
 
@@ -30,7 +30,7 @@ export default function TrackerChartReport({ graphData, tracker }: TrackerChartR
   const last = day(graphData[graphData.length - 1]);
   return (
     <View testID="tracker-progression" style={styles.card}>
-      <BodyBold style={[styles.heading, { textAlign: rightToLeft ? 'right' : 'left' }]}>
+      <BodyBold style={[styles.heading, directionStyles(rightToLeft).text]}>
         {t(`app.CVD.${tracker}.title`)}
       </BodyBold>
       <ChartView
@@ -49,7 +49,7 @@ export default function TrackerChartReport({ graphData, tracker }: TrackerChartR
 }
 
 const styles = StyleSheet.create({
-  card: { ...cardStyle, marginBottom: 12 },
+  card: { ...cardStyles.card, marginBottom: 12 },
   heading: { marginBottom: 8 },
   chart: { height: 170, width: '100%' },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

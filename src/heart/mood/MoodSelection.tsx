@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { useRightToLeft } from '../ui/useRightToLeft';
 import MoodEmoji from './MoodEmoji';
 import { MOODS, type Mood } from './moods';
 

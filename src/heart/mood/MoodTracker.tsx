@@ -6,8 +6,8 @@ import { messageOf } from '../../lib/messageOf';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { Body, SubtitleBold } from '../../shell/ui/Text';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
-import { cardStyle } from '../layout/card';
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { cardStyles } from '../ui/Card';
+import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import TrackerIntervalChecker from '../period/TrackerIntervalChecker';
 import MoodSelection from './MoodSelection';
 import type { Mood } from './moods';
@@ -33,7 +33,7 @@ export default function MoodTracker() {
     setTodays(readToday());
   };
 
-  const align = { textAlign: rightToLeft ? 'right' : 'left' } as const;
+  const align = directionStyles(rightToLeft).text;
   return (
     <View testID="mood-tracker" style={styles.card}>
       {selected === null ? (
@@ -61,7 +61,7 @@ export default function MoodTracker() {
 }
 
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: cardStyles.card,
   dot: { position: 'absolute', top: 10, width: 10, height: 10, borderRadius: 5 },
   right: { right: 10 },
   left: { left: 10 },

@@ -8,7 +8,7 @@ import { textInputStyle } from '../../shell/ui/textInputStyle';
 import { useDialogFocus } from '../../shell/ui/useDialogFocus';
 import { BodyBold, BodySmall, SubtitleBold } from '../../shell/ui/Text';
 import type { TrackerData } from '../db/types';
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import { acceptsEntry, entryValue } from './entryRule';
 
 export interface CVDInputProps {
@@ -45,7 +45,7 @@ export default function CVDInput({ tracker, date, editValue, newRecord }: CVDInp
   useEffect(() => field.current?.focus(), []);
   const acceptable = acceptsEntry(tracker, typed);
   const prompt = t(`app.CVD.${tracker}.placeholder`);
-  const align = { textAlign: useRightToLeft() ? 'right' : 'left' } as const;
+  const align = directionStyles(useRightToLeft()).text;
 
   const submit = () => {
     if (acceptable) newRecord({ value: entryValue(typed) });

@@ -7,8 +7,8 @@ import ActivityTools from '../bmi/ActivityTools';
 import TrackerChartReport from '../charts/TrackerChartReport';
 import type { DayEntry } from '../db/types';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
-import { cardStyle } from '../layout/card';
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { cardStyles } from '../ui/Card';
+import { useRightToLeft } from '../ui/useRightToLeft';
 import TrackerIntervalChecker from '../period/TrackerIntervalChecker';
 import { findTracker } from '../tables/lookup';
 import TrackerChartBlock from './TrackerChartBlock';
@@ -101,6 +101,6 @@ export default function Tracker({
 }
 
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: cardStyles.card,
   link: { marginTop: 8, paddingVertical: 4 },
 });

@@ -5,7 +5,7 @@ import { Body, BodyBold, BodySmall } from '../../shell/ui/Text';
 import TrackerChart from '../charts/TrackerChart';
 import type { DayEntry } from '../db/types';
 import RoundArrowIcon from '../icons/RoundArrowIcon';
-import { useRightToLeft } from '../layout/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
 import TrackerAddModal from './TrackerAddModal';
 import { dayColumn, endsToday, windowDays, type WeekStep, type WeekWindow } from './weekWindow';
 
@@ -44,7 +44,7 @@ export default function TrackerChartBlock({
 
   return (
     <View testID={`tracker-week-${tracker}`}>
-      <BodyBold style={[styles.title, { textAlign: rightToLeft ? 'right' : 'left' }]}>
+      <BodyBold style={[styles.title, directionStyles(rightToLeft).text]}>
         {t(`app.CVD.${tracker}.title`)}
       </BodyBold>
       {/* A week runs left to right like its line, in every language. */}
