@@ -31,7 +31,7 @@ type AxeWindow = Window & {
  * Waits (bounded) until no CSS animation runs but endless ones (spinners), so that fading dialogs
  * are judged at rest.
  */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   // Two frames: layout after a resize has been drawn.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),

@@ -4,40 +4,16 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { eventually } from '../src/testing/eventually';
+import { storedDatabase } from './heartRecords';
 import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
-
-/** Where the browser's file service (src/platform/files/idb.ts) keeps the heart-health database. */
-const FILES_DB = 'serenvo-files';
-const DATABASE_PATH = '/document/www/bundle.db';
 
 async function openProgramme(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('main-overview').waitFor({ timeout: 30_000 });
   await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
   await page.getByText('CVD risk reduction').click();
-}
-
-/** The stored database file's bytes, or null while there is none. */
-function storedDatabase(page: Page): Promise<number[] | null> {
-  return page.evaluate(
-    ([dbName, path]) =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open(dbName);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const get = request.result.transaction('entries').objectStore('entries').get(path);
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            const entry = get.result as { kind: string; data: Uint8Array } | undefined;
-            request.result.close();
-            resolve(entry?.kind === 'file' ? Array.from(entry.data) : null);
-          };
-        };
-      }),
-    [FILES_DB, DATABASE_PATH] as const,
-  );
 }
 
 test('the programme opens behind the gate, its database outlives a reload, and a second tab is turned away', async () => {

@@ -13,6 +13,7 @@ import ProfileDeleted from '../account/preferences/ProfileDeleted';
 import Login from '../account/login/Login';
 import Authentication from '../account/signIn/Authentication';
 import ArticleView from '../content/article/ArticleView';
+import CVDActivity from '../heart/activity/CVDActivity';
 import CVDAssessment from '../heart/assessment/CVDAssessment';
 import CVDRiskFactors from '../heart/assessment/CVDRiskFactors';
 import CVDMain from '../heart/dashboard/CVDMain';
@@ -46,7 +47,7 @@ export const heartScreens = {
   MySerenvo: CVDMain,
   'CVD/InitialAssessment': InitialAssessment,
   'CVD/Assessment': CVDAssessment,
-  'CVD/Activity': RoutePlaceholder,
+  'CVD/Activity': CVDActivity,
   'CVD/RiskFactors': CVDRiskFactors,
   'CVD/Question': CVDQuestion,
   MySerenvoReports: RoutePlaceholder,

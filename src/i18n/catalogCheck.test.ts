@@ -202,6 +202,8 @@ const HEART_ENGLISH = [
     'thisWeeks',
     'addPlaceholder',
     'completed',
+    'previousWeek',
+    'nextWeek',
   ]),
   ...under('app.CVD.trackerTypes', ['rollup', 'pipe', 'cigarette']),
   ...under('app.CVD.bmi', [
@@ -216,6 +218,7 @@ const HEART_ENGLISH = [
     'done',
   ]),
   ...under('app.CVD.mood', ['title', 'intro', 'howAreYouFeeling', 'importance', 'reminder']),
+  ...under('app.CVD.mood.faces', ['angry', 'cry', 'sad', 'ok', 'smiley', 'happy', 'very-happy']),
   ...ACTIVITY_TRACKERS.flatMap((id) => under(`app.CVD.${id}`, ['title', 'placeholder', 'intro'])),
   ...ACTIVITIES.flatMap((id) => under(`app.CVD.${id}`, ['title', 'intro'])),
   // The first question stands in its activity's section.
@@ -303,10 +306,10 @@ const catalogCases = EDITION_CATALOG_KEYS.flatMap((edition) =>
 );
 
 describe('every catalog holds the keys it must', () => {
-  it('the heart-health lists hold 202 and 198 texts under app.CVD, 12 under app.mySerenvo', () => {
+  it('the heart-health lists hold 211 and 207 texts under app.CVD, 12 under app.mySerenvo', () => {
     const count = (keys: string[], prefix: string) =>
       keys.filter((key) => key.startsWith(prefix)).length;
-    expect([count(HEART_ENGLISH, 'app.CVD.'), count(HEART_FRENCH, 'app.CVD.')]).toEqual([202, 198]);
+    expect([count(HEART_ENGLISH, 'app.CVD.'), count(HEART_FRENCH, 'app.CVD.')]).toEqual([211, 207]);
     expect([count(HEART_ENGLISH, 'app.mySerenvo.'), count(HEART_FRENCH, 'app.mySerenvo.')]).toEqual(
       [12, 12],
     );

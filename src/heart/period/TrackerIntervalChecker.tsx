@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import TickIcon from '../../shell/icons/TickIcon';
 import { BodyBold } from '../../shell/ui/Text';
+import { useRightToLeft } from '../ui/useRightToLeft';
 import { checkInterval } from './checkInterval';
 
 export interface TrackerIntervalCheckerProps {
@@ -20,14 +21,18 @@ export default function TrackerIntervalChecker({
 }: TrackerIntervalCheckerProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const rightToLeft = useRightToLeft();
   if (!checkInterval(data.interval, historicalData[0]?.added)) return null;
   const thisWeeks = t(
     data.interval === 'daily' ? 'app.CVD.trackers.today' : 'app.CVD.trackers.thisWeek',
   );
   return (
-    <View testID="tracker-interval-notice" style={[styles.box, { borderColor: colors.blue }]}>
+    <View
+      testID="tracker-interval-notice"
+      style={[styles.box, { borderColor: colors.blue }, rightToLeft && styles.mirrored]}
+    >
       <TickIcon fill={colors.primary} />
-      <BodyBold style={[styles.text, { color: colors.primary }]}>
+      <BodyBold style={[styles.text, { color: colors.primary }, rightToLeft && styles.textRtl]}>
         {t('app.CVD.trackers.addedRecord', { thisWeeks })}
       </BodyBold>
     </View>
@@ -46,4 +51,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   text: { flexShrink: 1, marginLeft: 8, fontSize: 12, lineHeight: 18 },
+  // Arabic: the tick and the thick side at the right, where the line starts.
+  mirrored: { flexDirection: 'row-reverse', borderLeftWidth: 1, borderRightWidth: 6 },
+  textRtl: { marginLeft: 0, marginRight: 8, textAlign: 'right' },
 });

@@ -120,6 +120,9 @@ export const heartHealthEnGB = {
       thisWeeks: "This week's",
       addPlaceholder: '',
       completed: "You've completed all your records for today!",
+      // The week block's arrows, named for screen readers.
+      previousWeek: 'Previous week',
+      nextWeek: 'Next week',
     },
     trackerTypes: {
       rollup: 'Roll up',
@@ -145,6 +148,16 @@ export const heartHealthEnGB = {
       importance:
         'Mood is an important factor in wellbeing - tap on the emoticon that best reflects how you are feeling - and track over time',
       reminder: 'Dont forget to record todays mood!',
+      // The seven faces, named for screen readers.
+      faces: {
+        angry: 'Angry',
+        cry: 'Crying',
+        sad: 'Sad',
+        ok: 'OK',
+        smiley: 'Smiling',
+        happy: 'Happy',
+        'very-happy': 'Very happy',
+      },
     },
 
     // Trackers, by tracker id.

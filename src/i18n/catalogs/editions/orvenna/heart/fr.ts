@@ -115,6 +115,8 @@ export const heartHealthFr = {
       weekly: 'hebdomadaire',
       monthly: 'mensuel',
       completed: "Vous avez fait tous vos enregistrements pour aujourd'hui !",
+      previousWeek: 'Semaine précédente',
+      nextWeek: 'Semaine suivante',
       deactivate: 'Desactiver ce suivi ?',
     },
     bmi: {
@@ -136,6 +138,15 @@ export const heartHealthFr = {
       importance:
         "L'humeur compte beaucoup pour le bien-être : touchez l'émoticône qui reflète le mieux ce que vous ressentez, et suivez son évolution",
       reminder: "N'oubliez pas de noter votre humeur du jour !",
+      faces: {
+        angry: 'En colère',
+        cry: 'En larmes',
+        sad: 'Triste',
+        ok: 'Neutre',
+        smiley: 'Souriant',
+        happy: 'Heureux',
+        'very-happy': 'Très heureux',
+      },
     },
 
     calories: {
