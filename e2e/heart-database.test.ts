@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { eventually } from '../src/testing/eventually';
+import { checkA11y } from './a11y';
 import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
@@ -49,6 +50,9 @@ test('the programme opens behind the gate, its database outlives a reload, and a
     await openProgramme(page, s.url);
     await page.getByTestId('route-MySerenvo').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('heart-unavailable').count(), 0);
+    await checkA11y(page, 'heart health: the programme');
+    // The address follows the screen a moment later; the reload below opens what it says.
+    await page.waitForURL((url) => url.pathname === '/my-serenvo', { timeout: 30_000 });
   });
 
   await page.reload();
@@ -79,6 +83,7 @@ test('the programme opens behind the gate, its database outlives a reload, and a
     await second
       .getByText("Your heart-health records can't be opened just now.", { exact: false })
       .waitFor();
+    await checkA11y(second, 'heart health: turned away in a second tab');
     assert.equal(await second.getByTestId('route-MySerenvo').count(), 0);
   });
   assert.equal(await page.getByTestId('route-MySerenvo').count(), 1);
