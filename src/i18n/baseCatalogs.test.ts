@@ -51,15 +51,15 @@ const EMPTY_BLOCK_DESCS = [
 ].map((block) => `app.Landing.blocks.${block}.desc`);
 
 describe('coverage against the English catalog', () => {
-  it('English holds 251 texts, MyAccount 39 of them', () => {
-    expect(english.size).toBe(251);
+  it('English holds 262 texts, MyAccount 39 of them', () => {
+    expect(english.size).toBe(262);
     expect(myAccountPaths).toHaveLength(39);
   });
 
   it.each<[Translated, number, string[], string[]]>([
-    ['es', 251, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
-    ['fr', 250, ['app.MyAccount.deleteSuccess'], []],
-    ['ar', 211, ['app.AppNav.account', ...myAccountPaths], []],
+    ['es', 262, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
+    ['fr', 261, ['app.MyAccount.deleteSuccess'], []],
+    ['ar', 222, ['app.AppNav.account', ...myAccountPaths], []],
   ])(
     '%s holds %i texts, lacking and adding exactly the listed keys',
     (lang, size, missing, added) => {
@@ -135,6 +135,8 @@ describe('untranslated texts', () => {
       'app.Landing.blocks.covid.title',
       'app.CountryInfo.femalePercent',
       'app.CountryInfo.malePercent',
+      // "Pause" is French too.
+      'app.PageAudio.pause',
     ],
     ar: ['app.Global.title', 'app.Login.title', 'app.AppFooter.copyrightMessage'],
   };
