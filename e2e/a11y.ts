@@ -143,9 +143,34 @@ async function withWholeScreenShown<T>(page: Page, work: () => Promise<T>): Prom
   }
 }
 
-/** Frames with a document of their own: the page and its web-page frames (the sign-in page). */
-const checkedFrames = (page: Page) =>
-  page.frames().filter((frame) => !frame.isDetached() && /^https?:/.test(frame.url()));
+/**
+ * Whether axe can run in a document the app writes into a frame: in a sandbox without scripts
+ * its timers never fire (the data table's frame), so such a frame is left out.
+ */
+async function runsScripts(frame: Frame): Promise<boolean> {
+  // A frame that has gone meanwhile is not checked either.
+  const sandbox = await frame
+    .frameElement()
+    .then((element) => element.getAttribute('sandbox'))
+    .catch(() => 'gone');
+  return sandbox === null || sandbox.split(/\s+/).includes('allow-scripts');
+}
+
+/**
+ * Frames with a document of their own: the page, its web-page frames (the sign-in page) and the
+ * documents the app writes into frames that run script (an embedded video's page).
+ */
+async function checkedFrames(page: Page): Promise<Frame[]> {
+  const checked: Frame[] = [];
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    const url = frame.url();
+    if (/^https?:/.test(url) || (url === 'about:srcdoc' && (await runsScripts(frame)))) {
+      checked.push(frame);
+    }
+  }
+  return checked;
+}
 
 /**
  * Checks the screen the page shows with axe-core, in the page and in each of its frames. Prints
@@ -158,7 +183,7 @@ export async function checkA11y(page: Page, screen: string): Promise<A11yReport>
   await settle(page);
   const frames = await withWholeScreenShown(page, async () => {
     const found: FrameResults[] = [];
-    for (const frame of checkedFrames(page)) {
+    for (const frame of await checkedFrames(page)) {
       found.push(await withLimit(runAxe(frame), `axe on ${screen} (${frame.url()})`));
     }
     return found;

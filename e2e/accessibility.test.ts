@@ -95,10 +95,10 @@ test('landing, the menu and the log-out dialog: landmarks, a named dialog that t
   await tokenOnEveryLoad(page);
   await shot(page, 'a11y-log-out-dialog', async () => {
     await page.goto(stack().url);
-    await page.getByTestId('route-Landing').waitFor(TIMEOUT);
+    await page.getByTestId('main-overview').waitFor(TIMEOUT);
     await checkA11y(page, 'landing');
     await page.getByRole('banner').waitFor();
-    await page.getByRole('main').getByTestId('route-Landing').waitFor();
+    await page.getByRole('main').getByTestId('main-overview').waitFor();
 
     await page.getByTestId('SCREENSHOT_TEST_ID_OPEN_MENU').click();
     await page.getByTestId('menu').waitFor();

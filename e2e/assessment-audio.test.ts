@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import type { StackPage } from './harness';
 import { articlePath, signedInReader, stackForFile, withScreenshot } from './session';
 
@@ -57,6 +58,7 @@ test('a self-assessment taken to its results: a follow-up question, the radar dr
   await shot(page, 'assessment-question', async () => {
     await page.goto(`${s.url}${articlePath('rotation-readiness-check')}`);
     await page.getByText('Before your next rotation').waitFor(TIMEOUT);
+    await checkA11y(page, 'assessment: introduction');
     await page.getByTestId('diagnostic-continue').click();
     await page.getByText('Fewer than five').click();
     await page.getByText('3/7').waitFor();
@@ -64,6 +66,7 @@ test('a self-assessment taken to its results: a follow-up question, the radar dr
     // "Yes" brings in the follow-up, and the count grows by one.
     await page.getByText('Do you often work more than three nights in a row?').waitFor();
     await page.getByText('4/8').waitFor();
+    await checkA11y(page, 'assessment: a question');
   });
 
   await shot(page, 'assessment-results', async () => {
@@ -82,16 +85,29 @@ test('a self-assessment taken to its results: a follow-up question, the radar dr
 
     const frame = await chartFrame(page);
     await frame.locator('body[data-chart="drawn"]').waitFor(TIMEOUT);
+    assert.equal(
+      await page.locator('[data-testid="quiz-radar"] iframe').getAttribute('title'),
+      'Chart of your scores',
+    );
     // Drawing is animated: wait until the radar stands still, then look at it.
     await page.waitForTimeout(1500);
     assert.ok((await drawnPixels(frame)) > 1000, 'the radar is drawn on the canvas');
     await page.getByTestId('quiz-radar').scrollIntoViewIfNeeded();
+    await checkA11y(page, 'assessment: results');
   });
 
   await shot(page, 'assessment-share', async () => {
     await page.getByTestId('share-results').click();
     const field = page.getByTestId('share-results-text');
     await field.waitFor();
+    // Named by its heading, the dialog takes the focus; the copy gives it back to the button.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'share-results-dialog',
+      undefined,
+      TIMEOUT,
+    );
+    await page.getByRole('dialog', { name: 'Start a conversation' }).waitFor(TIMEOUT);
+    await page.getByRole('textbox', { name: 'Share results' }).waitFor();
     const expected =
       'Assessment: Rotation readiness check\r\n\r\n' +
       'Sleep\r\nScore: 6 \u2014 Running low\r\n\r\n\r\n' +
@@ -100,6 +116,7 @@ test('a self-assessment taken to its results: a follow-up question, the radar dr
     // A text field shows line breaks as the browser keeps them in fields: line feeds alone.
     assert.equal(await field.inputValue(), expected.replace(/\r\n/g, '\n'));
     await page.waitForTimeout(600); // the dialog fades in
+    await checkA11y(page, 'assessment: share dialog');
     await s.screenshot(page, 'assessment-share-dialog');
     await page.getByTestId('share-results-copy').click();
     await page.getByText('Copied to clipboard!').waitFor(TIMEOUT);
@@ -107,6 +124,11 @@ test('a self-assessment taken to its results: a follow-up question, the radar dr
     // What is copied is the results text itself, carriage returns included.
     assert.equal(copied, expected);
     await page.getByTestId('share-results-dialog').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'share-results',
+      undefined,
+      TIMEOUT,
+    );
   });
 
   assert.deepEqual(page.pageErrors, []);
@@ -120,6 +142,7 @@ test('a quiz answered, marked and retaken', async () => {
     await page.goto(`${s.url}${articlePath('heat-safety-quiz')}`);
     await page.getByText('On a hot day in the field, how should you drink?').waitFor(TIMEOUT);
     await page.getByText('Please answer every question to see your results.').waitFor();
+    await checkA11y(page, 'quiz: unanswered');
 
     await page.getByText('Small sips, often').click();
     await page.getByTestId('quiz-tick').waitFor();
@@ -130,10 +153,18 @@ test('a quiz answered, marked and retaken', async () => {
     await page.getByText('Move it earlier, or rest in shade').click();
 
     await page.getByText('Heat ready').waitFor();
+    // Screen readers hear each pick and its mark; a marked question takes no more answers.
+    await page
+      .getByRole('radio', { name: 'Wrong answer Feeling hungry', checked: true, disabled: true })
+      .waitFor();
+    await page
+      .getByRole('radio', { name: /^Correct answer Small sips, often/, checked: true })
+      .waitFor();
     assert.equal(
       await page.getByText('Please answer every question to see your results.').count(),
       0,
     );
+    await checkA11y(page, 'quiz: answered and marked');
   });
 
   await shot(page, 'quiz-retaken', async () => {
@@ -148,6 +179,7 @@ test('a quiz answered, marked and retaken', async () => {
     await page.getByText('Wait in the parked car').click();
     await page.getByText('Still learning').waitFor();
     await page.getByText('Heat and hydration').waitFor();
+    await checkA11y(page, 'quiz: retaken');
   });
 
   // In Arabic the rows and the score are laid out right to left; the content stays English.
@@ -166,6 +198,7 @@ test('a quiz answered, marked and retaken', async () => {
       page.getByTestId('quiz-tick').first().boundingBox(),
     ]);
     assert.ok(label && tick && tick.x > label.x, 'the mark stands at the right of its label');
+    await checkA11y(page, 'quiz: Arabic');
   });
   assert.deepEqual(page.pageErrors, []);
 });
@@ -195,10 +228,16 @@ test('a playlist item played, then stopped by moving to another screen', async (
     await page.goto(`${s.url}${articlePath('breathing-breaks')}`);
     await page.getByTestId('playlist-item-shoulder-release').waitFor(TIMEOUT);
     await page.getByTestId('audio-artwork').waitFor(TIMEOUT);
+    await checkA11y(page, 'playlist');
     await s.screenshot(page, 'playlist-first');
     await page.getByTestId('playlist-item-shoulder-release').click();
 
     await page.getByTestId('audio-pause').waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    assert.equal(
+      await page.getByTestId('playlist-item-shoulder-release').getAttribute('aria-current'),
+      'true',
+    );
     await page.waitForFunction(
       () => {
         const element = document.querySelector<HTMLAudioElement>(
@@ -221,6 +260,14 @@ test('a playlist item played, then stopped by moving to another screen', async (
       })),
       { title: 'Shoulder release', artist: 'Orvenna', state: 'playing' },
     );
+    // The slider tells screen readers how far the track has played.
+    assert.match(
+      (await page
+        .getByRole('slider', { name: 'Position in the track' })
+        .getAttribute('aria-valuetext')) ?? '',
+      /^\d+:\d\d \/ \d+:\d\d$/,
+    );
+    await checkA11y(page, 'playlist: playing');
   });
 
   await shot(page, 'playlist-stopped', async () => {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { offlineFileBase } from '../src/core/storage/offlineNames';
+import { checkA11y } from './a11y';
 import type { Stack, StackPage } from './harness';
 import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
 
@@ -100,20 +101,36 @@ test('an article headed by its hero, its pictures zoomable and its gallery movin
     assert.ok(hero && intro && hero.y < intro.y);
     await page.getByTestId('page-hero-picture').waitFor(TIMEOUT);
     await noNotices(page);
+    await checkA11y(page, 'blocks: article headed by its hero');
 
     // The medium picture zooms; a tap around the picture closes it.
     const zooms = page.getByTestId('page-image-zoom');
+    await page.getByRole('button', { name: 'View full screen' }).first().waitFor();
     await zooms.first().click();
     await page.getByTestId('image-overlay-picture').waitFor(TIMEOUT);
+    // The zoom view is a named dialog that takes the focus, and gives it back when it closes.
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[aria-modal="true"]') != null,
+      undefined,
+      TIMEOUT,
+    );
+    await page.getByRole('dialog', { name: 'Enlarged picture' }).waitFor(TIMEOUT);
     // The zoom view fades in.
     await page.waitForTimeout(600);
+    await checkA11y(page, 'blocks: picture zoomed');
     await s.screenshot(page, 'blocks-zoomed');
     await page.mouse.click(5, 5);
     await page.getByTestId('image-overlay').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'page-image-zoom',
+      undefined,
+      TIMEOUT,
+    );
 
     await page.getByText('The office entrance').waitFor(TIMEOUT);
-    await page.getByTestId('carousel-next').click();
-    await page.getByTestId('carousel-previous').waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Next picture' }).click();
+    await page.getByRole('button', { name: 'Previous picture' }).waitFor(TIMEOUT);
+    await checkA11y(page, 'blocks: gallery moved on');
     assert.deepEqual(page.pageErrors, []);
   } finally {
     await s.screenshot(page, 'blocks-hero-article');
@@ -146,10 +163,12 @@ test('a landing page as a reader at the location sees it', async () => {
     const bleed = await page.getByTestId('landing-child-full-bleed').first().boundingBox();
     assert.ok(bleed && bleed.x === 0 && bleed.width === 768);
     await noNotices(page);
+    await checkA11y(page, 'blocks: landing');
     await s.screenshot(page, 'blocks-landing');
 
     await stations.nth(1).click();
     await page.getByText('Bring water and a charged radio', { exact: false }).waitFor(TIMEOUT);
+    await checkA11y(page, 'blocks: a duty station from the landing');
     await page.goBack();
     await page.getByTestId('country-info-change-location').click();
     await page.waitForURL(/change-location/, TIMEOUT);
@@ -169,11 +188,12 @@ test('a data table whose hostile cells run nothing; its links reach the link rou
     await table.getByText('bold text').hover();
     await table.locator('a', { hasText: 'a script link' }).click();
     await table.getByText('picture', { exact: true }).waitFor(TIMEOUT);
-    // Even a cell that kept a script could not run it: the frame runs none.
-    assert.equal(
-      await page.locator('[data-testid="page-data-grid-table"] iframe').getAttribute('sandbox'),
-      'allow-same-origin',
-    );
+    await checkA11y(page, 'blocks: data table with hostile cells');
+    // Even a cell that kept a script could not run it: the frame runs none. It is named by the
+    // table's title.
+    const tableFrame = page.locator('[data-testid="page-data-grid-table"] iframe');
+    assert.equal(await tableFrame.getAttribute('sandbox'), 'allow-same-origin');
+    assert.equal(await tableFrame.getAttribute('title'), 'Cells with markup');
     // Give any handler time to run.
     await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
@@ -210,6 +230,11 @@ test('the embedded video at 360 wide: the platform frame at 360 by 202', async (
     await view.waitFor(TIMEOUT);
     const box = await view.boundingBox();
     assert.deepEqual(box && [box.width, Math.round(box.height)], [360, 202]);
+    // The frame is named by the embed code's own title.
+    assert.equal(
+      await page.locator('[data-testid="page-video-embed-view"] iframe').getAttribute('title'),
+      'Arrival briefing',
+    );
     const frame = page.frameLocator('[data-testid="page-video-embed-view"] iframe');
     const platform = frame.locator('iframe');
     assert.equal(await platform.getAttribute('src'), `${EMBED_ORIGIN}/embed/arrival-briefing`);
@@ -222,6 +247,7 @@ test('the embedded video at 360 wide: the platform frame at 360 by 202', async (
       .locator('video')
       .waitFor({ state: 'attached', ...TIMEOUT });
     await page.getByText('Shown without tracking cookies.').waitFor(TIMEOUT);
+    await checkA11y(page, 'blocks: embedded video, 360 wide');
     assert.deepEqual(page.pageErrors, []);
   } finally {
     await s.screenshot(page, 'blocks-embed-360');
@@ -263,6 +289,7 @@ for (const [name, shot, options] of [
         /GET \/video\/hls\/videos\/arrival-briefing\.m3u8\?default_subtitles_lang=en-GB/,
       );
       assert.match(asked, /GET \/video\/hls\/videos\/arrival-briefing-0\.m4s/);
+      await checkA11y(page, `blocks: video playing, ${shot}`);
       assert.deepEqual(page.pageErrors, []);
     } finally {
       await s.screenshot(page, `blocks-video-playing-${shot}`);
@@ -286,6 +313,7 @@ test('offline, the video blocks show their notice and their captions', async () 
     assert.equal(await page.getByTestId('page-video-play').count(), 0);
     assert.equal(await page.getByTestId('page-video-embed-view').count(), 0);
     await page.getByText('Shown without tracking cookies.').waitFor(TIMEOUT);
+    await checkA11y(page, 'blocks: videos offline');
     assert.deepEqual(page.pageErrors, []);
   } finally {
     await s.screenshot(page, 'blocks-video-offline');
@@ -316,7 +344,9 @@ for (const arabic of [false, true]) {
           // Pictures and frames settle.
           await page.waitForLoadState('networkidle');
           await noNotices(page);
-          await s.screenshot(page, `blocks-${shot.name}-${arabic ? 'ar' : 'en'}-${width}`);
+          const name = `${shot.name}-${arabic ? 'ar' : 'en'}-${width}`;
+          await checkA11y(page, `blocks: ${name}`);
+          await s.screenshot(page, `blocks-${name}`);
         }
         assert.deepEqual(page.pageErrors, []);
       } finally {

@@ -5,6 +5,7 @@ import initSqlJs from 'sql.js';
 
 import { eventually } from '../src/testing/eventually';
 import { storedDatabase } from './heartRecords';
+import { checkA11y } from './a11y';
 import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
@@ -25,6 +26,9 @@ test('the programme opens behind the gate, its database outlives a reload, and a
     await openProgramme(page, s.url);
     await page.getByTestId('initial-assessment').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('heart-unavailable').count(), 0);
+    await checkA11y(page, 'heart health: the programme');
+    // The address follows the screen a moment later; the reload below opens what it says.
+    await page.waitForURL((url) => url.pathname === '/my-serenvo', { timeout: 30_000 });
   });
 
   await page.reload();
@@ -55,6 +59,7 @@ test('the programme opens behind the gate, its database outlives a reload, and a
     await second
       .getByText("Your heart-health records can't be opened just now.", { exact: false })
       .waitFor();
+    await checkA11y(second, 'heart health: turned away in a second tab');
     assert.equal(await second.getByTestId('initial-assessment').count(), 0);
   });
   assert.equal(await page.getByTestId('initial-assessment').count(), 1);

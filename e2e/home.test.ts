@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkA11y } from './a11y';
 import type { Stack, StackPage } from './harness';
 import { wholeScreen } from './screens';
 import {
@@ -33,7 +34,7 @@ async function openHome(s: Stack, options: SignedInOptions = {}) {
 const shownEvent = (page: Page) =>
   page
     .getByTestId('events-strip')
-    .locator('[data-testid^="event-ev-"][aria-selected="true"]')
+    .locator('[data-testid^="event-ev-"][aria-current="true"]')
     .getAttribute('data-testid');
 
 async function left(locator: Locator): Promise<number> {
@@ -47,8 +48,10 @@ test('599 and 600 wide: the picture cards are a column, then a row', async () =>
   await shot(page, 'home-599-600', async () => {
     const family = page.getByTestId('home-card-hm-left-family');
     await family.getByTestId('home-card-column').waitFor(TIMEOUT);
+    await checkA11y(page, 'home, 599 wide');
     await page.setViewportSize({ width: 600, height: 900 });
     await family.getByTestId('home-card-row').waitFor(TIMEOUT);
+    await checkA11y(page, 'home, 600 wide');
     assert.equal(await family.getByTestId('home-card-column').count(), 0);
     assert.deepEqual(page.pageErrors, []);
   });
@@ -67,14 +70,15 @@ test('at Port Lindqvist the strip opens with the poll card, one dot per entry', 
     assert.equal(await strip.getByTestId('home-card-hm-feature-draft').count(), 0);
     const dots = strip.locator('[data-testid^="carousel-dot-"]');
     assert.equal(await dots.count(), 4);
-    const lit = strip.locator('[data-testid^="carousel-dot-"][aria-selected="true"]');
+    const lit = strip.locator('[data-testid^="carousel-dot-"][aria-current="true"]');
     assert.equal(await lit.getAttribute('data-testid'), 'carousel-dot-0');
 
     // Scrolled on by two entries, the third dot lights.
     const list = strip.getByTestId('home-carousel-list');
     const step = await polls.evaluate((card) => card.getBoundingClientRect().width);
     await list.evaluate((element, by) => element.scrollBy({ left: by }), 2 * step + 8);
-    await strip.locator('[data-testid="carousel-dot-2"][aria-selected="true"]').waitFor(TIMEOUT);
+    await strip.locator('[data-testid="carousel-dot-2"][aria-current="true"]').waitFor(TIMEOUT);
+    await checkA11y(page, 'home, strip scrolled on');
     assert.deepEqual(page.pageErrors, []);
   });
 });
@@ -87,6 +91,7 @@ test('a card opens its article', async () => {
     await page.getByTestId('home-card-hm-massive-week').click();
     await page.waitForURL((url) => url.pathname === '/articles/wellbeing-week-recap', TIMEOUT);
     await page.getByText('More than two hundred colleagues', { exact: false }).waitFor(TIMEOUT);
+    await checkA11y(page, 'home: the article a card opens');
     const asked = s.requests.slice(before);
     assert.ok(
       asked.some((line) => line.startsWith('GET /api/pages/wellbeing-week-recap')),
@@ -110,6 +115,7 @@ test('the location button is disabled while the manifest hangs, then opens the c
     const button = page.getByTestId(CHOOSE_LOCATION);
     await button.waitFor(TIMEOUT);
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await checkA11y(page, 'home, location button disabled');
     release();
     await page
       .locator(`[data-testid="${CHOOSE_LOCATION}"]:not([aria-disabled="true"])`)
@@ -117,6 +123,7 @@ test('the location button is disabled while the manifest hangs, then opens the c
     // The browser does not tell the free space: the choice goes ahead.
     await button.click();
     await page.getByTestId('change-location').waitFor(TIMEOUT);
+    await checkA11y(page, 'home: location choice');
     assert.deepEqual(page.pageErrors, []);
   });
 });
@@ -159,6 +166,9 @@ test('the strip turns every five seconds until an arrow stops it for good', asyn
     await page.clock.runFor(20_000);
     await restsOn((first + 2) % 5);
     assert.equal(await shownEvent(page), order[(first + 2) % 5]);
+    // The check waits for animation frames, which a paused clock holds back.
+    await page.clock.resume();
+    await checkA11y(page, 'home, strip stopped by an arrow');
     assert.deepEqual(page.pageErrors, []);
   });
 });
@@ -176,6 +186,7 @@ test('"See all events": every event and the enabled event tags; Back returns hom
     assert.equal(await page.getByTestId('events-tag-past-events').count(), 0);
     assert.equal(await page.getByTestId('events-tag-workshops').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/events');
+    await checkA11y(page, 'events');
 
     await page.getByTestId('events-back').click();
     await page.getByTestId('main-overview').waitFor(TIMEOUT);
@@ -192,6 +203,7 @@ test('offline, the layout stays and the location button goes', async () => {
     await page.getByTestId('offline-badge').waitFor(TIMEOUT);
     await page.getByTestId(CHOOSE_LOCATION).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home-card-hm-massive-week').count(), 1);
+    await checkA11y(page, 'home, offline');
     await page.context().setOffline(false);
     await page.getByTestId(CHOOSE_LOCATION).waitFor(TIMEOUT);
     assert.deepEqual(page.pageErrors, []);
@@ -231,6 +243,7 @@ for (const language of [undefined, ARABIC]) {
         .locator(`[data-testid="${CHOOSE_LOCATION}"]:not([aria-disabled="true"])`)
         .waitFor(TIMEOUT);
       await wholeScreen(page, 'main-overview');
+      await checkA11y(page, `home, ${name}`);
       await s.screenshot(page, `home-${name}`);
       await scrolledToFoot(page, 'main-overview');
       await s.screenshot(page, `home-foot-${name}`);
@@ -239,6 +252,7 @@ for (const language of [undefined, ARABIC]) {
       await page.getByTestId('events-see-all').click();
       await page.getByTestId('events-screen').waitFor(TIMEOUT);
       await wholeScreen(page, 'events-scroll');
+      await checkA11y(page, `events, ${name}`);
       await s.screenshot(page, `events-${name}`);
       assert.deepEqual(page.pageErrors, []);
     });

@@ -51,15 +51,15 @@ const EMPTY_BLOCK_DESCS = [
 ].map((block) => `app.Landing.blocks.${block}.desc`);
 
 describe('coverage against the English catalog', () => {
-  it('English holds 254 texts, MyAccount 40 of them', () => {
-    expect(english.size).toBe(254);
+  it('English holds 265 texts, MyAccount 40 of them', () => {
+    expect(english.size).toBe(265);
     expect(myAccountPaths).toHaveLength(40);
   });
 
   it.each<[Translated, number, string[], string[]]>([
-    ['es', 254, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
-    ['fr', 253, ['app.MyAccount.deleteSuccess'], []],
-    ['ar', 213, ['app.AppNav.account', ...myAccountPaths], []],
+    ['es', 265, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
+    ['fr', 264, ['app.MyAccount.deleteSuccess'], []],
+    ['ar', 224, ['app.AppNav.account', ...myAccountPaths], []],
   ])(
     '%s holds %i texts, lacking and adding exactly the listed keys',
     (lang, size, missing, added) => {
@@ -135,6 +135,8 @@ describe('untranslated texts', () => {
       'app.Landing.blocks.covid.title',
       'app.CountryInfo.femalePercent',
       'app.CountryInfo.malePercent',
+      // "Pause" is French too.
+      'app.PageAudio.pause',
     ],
     ar: ['app.Global.title', 'app.Login.title', 'app.AppFooter.copyrightMessage'],
   };

@@ -248,14 +248,14 @@ describe('English base catalog', () => {
     ['CountryInfo', 7],
     ['DutyStations', 1],
     ['OtherPages', 1],
-    ['PageAudio', 1],
+    ['PageAudio', 4],
     ['PageContacts', 1],
-    ['PageDiagnostic', 5],
+    ['PageDiagnostic', 6],
     ['PageDoDont', 2],
-    ['PageImages', 2],
-    ['PageQuiz', 3],
+    ['PageImages', 6],
+    ['PageQuiz', 5],
     ['PageVideo', 1],
-    ['PageVideoEmbed', 1],
+    ['PageVideoEmbed', 2],
     ['loading', 1],
     ['loadingFailed', 1],
     ['loadingRetry', 1],
@@ -271,12 +271,12 @@ describe('English base catalog', () => {
   ];
   const all = leaves(enGB, '');
 
-  it('holds 254 texts in its 38 sections, in order, under "app" alone', () => {
+  it('holds 265 texts in its 38 sections, in order, under "app" alone', () => {
     expect(Object.keys(enGB)).toEqual(['app']);
     expect(Object.keys(enGB.app)).toEqual(sections.map(([name]) => name));
     const counts = Object.entries(enGB.app).map(([name, sub]) => [name, leaves(sub, '').length]);
     expect(counts).toEqual(sections);
-    expect(all).toHaveLength(254);
+    expect(all).toHaveLength(265);
   });
 
   it('has placeholders in exactly the listed texts', () => {

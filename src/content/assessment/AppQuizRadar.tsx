@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import ChartView from '../../shell/charts/ChartView';
 import type { AssessmentBlock, GroupScore } from './assessmentBlock';
@@ -15,12 +16,14 @@ export interface AppQuizRadarProps {
  * when it first shows and kept for as long as it lives: each run's results view has its own.
  */
 export default function AppQuizRadar({ scores, strings, windowDimensions }: AppQuizRadarProps) {
+  const { t } = useTranslation();
   const [configuration] = useState(() => radarConfiguration(scores, strings));
   const side = windowDimensions.width;
   return (
     <ChartView
       testID="quiz-radar"
       configuration={configuration}
+      title={t('app.PageDiagnostic.radarTitle')}
       style={{ width: side, height: side }}
     />
   );

@@ -47,7 +47,7 @@ export default function RenderQuiz(props: RenderQuizProps) {
 }
 
 function Question(props: RenderQuizProps & { question: AssessmentQuestion }) {
-  const { question, data, theme, width, responses, setAnswer, flexDirection, isRtl } = props;
+  const { question, data, theme, width, responses, setAnswer, flexDirection, isRtl, t } = props;
   if (question.type !== 'intro' && question.type !== 'choice') return null;
   const title = stringOf(data.strings, 'questionTitle', question.id);
   const description = stringOf(data.strings, 'questionDescription', question.id);
@@ -71,8 +71,10 @@ function Question(props: RenderQuizProps & { question: AssessmentQuestion }) {
             <Pressable
               key={`${choice.id}-${index}`}
               testID={`quiz-choice-${question.id}-${choice.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: responses[question.id]?.id === choice.id }}
+              accessibilityRole="radio"
+              aria-checked={responses[question.id]?.id === choice.id}
+              // Once answered, the question is marked and its choices take no more presses.
+              disabled={answered}
               onPress={answered ? undefined : () => setAnswer(question.id, choice)}
               style={[
                 styles.choice,
@@ -80,9 +82,15 @@ function Question(props: RenderQuizProps & { question: AssessmentQuestion }) {
               ]}
             >
               <View style={[styles.choiceLine, { flexDirection }]}>
-                {marking.glyph === 'tick' && <TickIcon testID="quiz-tick" width={16} height={16} />}
+                {marking.glyph === 'tick' && (
+                  <View role="img" aria-label={t('app.PageQuiz.correctMark')}>
+                    <TickIcon testID="quiz-tick" width={16} height={16} />
+                  </View>
+                )}
                 {marking.glyph === 'cross' && (
-                  <QuizCrossIcon testID="quiz-cross" width={16} height={16} />
+                  <View role="img" aria-label={t('app.PageQuiz.wrongMark')}>
+                    <QuizCrossIcon testID="quiz-cross" width={16} height={16} />
+                  </View>
                 )}
                 <Text style={[styles.label, isRtl ? { marginRight: 16 } : { marginLeft: 16 }]}>
                   {stringOf(data.strings, 'choiceLabel', choice.id) ?? ''}

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import { linkPressed } from '../../shell/links/linkPressed';
 import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { MediumText, Text } from '../../shell/ui/Text';
+import { useDialogFocus } from '../../shell/ui/useDialogFocus';
 import { escapeHtml } from '../../lib/escapeHtml';
 import { BUTTON_BLUE } from './OutlinedButton';
 
@@ -23,12 +24,15 @@ const WELLNESS_TEAM = '/my-wellness-team';
 
 /**
  * The share button and its dialog: the results as an editable text to copy, with the way to the
- * wellness team. Edits stay while the results stay; an emptied text fills again.
+ * wellness team. Edits stay while the results stay; an emptied text fills again. The dialog is
+ * named by its heading, takes the focus when it opens and gives it back when it closes.
  */
 export default function ShareResultsDialog({ t, resultsText }: ShareResultsDialogProps) {
   const { fonts } = useTheme();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
+  const headingId = useId();
+  const focusRef = useDialogFocus();
 
   // An empty text is the results': the first opening shows them, and so does an emptied field.
   const shown = text === '' ? resultsText : text;
@@ -65,19 +69,29 @@ export default function ShareResultsDialog({ t, resultsText }: ShareResultsDialo
           {t('app.ShareResultsDialog.shareResults')}
         </MediumText>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable
-          testID="share-results-backdrop"
-          accessibilityLabel={t('app.ShareResultsDialog.close')}
-          style={styles.backdrop}
-          onPress={close}
-        >
-          {/* Presses inside the dialog stay inside it. */}
-          <Pressable testID="share-results-dialog" style={styles.dialog} onPress={() => undefined}>
-            <Text style={styles.heading}>{t('app.ShareResultsDialog.startConversation')}</Text>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-labelledby={headingId}
+      >
+        <View style={styles.centre}>
+          <Pressable
+            testID="share-results-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('app.ShareResultsDialog.close')}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={close}
+          />
+          <View ref={focusRef} testID="share-results-dialog" tabIndex={-1} style={styles.dialog}>
+            <Text nativeID={headingId} style={styles.heading}>
+              {t('app.ShareResultsDialog.startConversation')}
+            </Text>
             <RenderHTml html={message} onLinkPress={onLinkPress} />
             <TextInput
               testID="share-results-text"
+              accessibilityLabel={t('app.ShareResultsDialog.shareResults')}
               multiline
               numberOfLines={4}
               editable
@@ -95,8 +109,8 @@ export default function ShareResultsDialog({ t, resultsText }: ShareResultsDialo
                 {t('app.ShareResultsDialog.copyToClipboard')}
               </MediumText>
             </Pressable>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );
@@ -112,11 +126,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   filledLabel: { color: 'white', fontSize: 14, lineHeight: 24, textAlign: 'center' },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  centre: { flex: 1, justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: { margin: 16, padding: 16, backgroundColor: 'white', borderRadius: 4 },
   heading: { fontSize: 24, lineHeight: 32, color: '#031c2d', marginBottom: 8 },
   field: {

@@ -62,6 +62,7 @@ export default function PageAudio(props: BlockProps) {
       <Pressable
         testID={playing ? 'audio-pause' : 'audio-play'}
         accessibilityRole="button"
+        accessibilityLabel={playing ? t('app.PageAudio.pause') : t('app.PageAudio.play')}
         onPress={playing ? pause : play}
         hitSlop={8}
       >

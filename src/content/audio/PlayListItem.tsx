@@ -31,7 +31,9 @@ export default function PlayListItem({
     <Pressable
       testID={`playlist-item-${id}`}
       accessibilityRole="button"
+      // Phones' screen readers say "selected"; the browser's, "current" (a button has no selection).
       accessibilityState={{ selected: isCurrent }}
+      aria-current={isCurrent}
       onPress={() => playItem(index)}
       style={[styles.row, index > 0 && styles.ruled]}
     >

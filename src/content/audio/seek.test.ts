@@ -1,4 +1,4 @@
-import { seekPosition, sliderValue } from './seek';
+import { progressText, seekPosition, sliderValue } from './seek';
 
 describe('track progress', () => {
   test.each([
@@ -33,4 +33,14 @@ describe('track progress', () => {
       expect(seekPosition(fraction, progress)).toBe(seconds);
     },
   );
+
+  test.each([
+    ['at the start, length not known', { position: 0, buffered: 0, duration: 0 }, '0:00'],
+    ['under a minute', { position: 7.9, buffered: 60, duration: 59 }, '0:07 / 0:59'],
+    ['minutes', { position: 125, buffered: 300, duration: 605 }, '2:05 / 10:05'],
+    ['from an hour on', { position: 3599, buffered: 3600, duration: 3725 }, '59:59 / 1:02:05'],
+    ['a report that is no number', { position: NaN, buffered: 0, duration: 90 }, '0:00 / 1:30'],
+  ])('screen readers hear the time played and the length: %s', (_, progress, text) => {
+    expect(progressText(progress)).toBe(text);
+  });
 });

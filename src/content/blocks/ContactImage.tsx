@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
 
 import { LocalImage } from '../../core/offline/images/LocalImage';
@@ -18,6 +19,7 @@ export interface ContactImageProps {
  * text. A tap zooms the photo shown.
  */
 export default function ContactImage({ contact, isRtl, imageSize }: ContactImageProps) {
+  const { t } = useTranslation();
   const [zoomed, setZoomed] = useState<string | null>(null);
   const image = contact.image;
   if (!image) return null;
@@ -29,7 +31,8 @@ export default function ContactImage({ contact, isRtl, imageSize }: ContactImage
         <>
           <Pressable
             testID="contact-image"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={t('app.PageImages.enterFullscreen')}
             onPress={() => setZoomed(address)}
             style={[box, isRtl ? { marginLeft: 8 } : { marginRight: 8 }]}
           >

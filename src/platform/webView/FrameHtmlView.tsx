@@ -18,6 +18,7 @@ const WITH_SCRIPTS =
 export default function FrameHtmlView({
   html,
   testID,
+  title,
   style,
   scripts,
   onExternalAddress,
@@ -61,7 +62,7 @@ export default function FrameHtmlView({
         ref={frame}
         srcDoc={html}
         sandbox={scripts ? WITH_SCRIPTS : NO_SCRIPTS}
-        title={testID ?? 'web view'}
+        title={title ?? testID ?? 'web view'}
         style={frameStyle}
         onLoad={onLoad}
         allow={scripts ? 'autoplay; encrypted-media; fullscreen; picture-in-picture' : undefined}

@@ -15,6 +15,7 @@ const NO_INSET = { top: 0, left: 0, bottom: 0, right: 0 };
 export default function NativeHtmlView({
   html,
   testID,
+  title,
   style,
   scripts,
   allowsAddress,
@@ -32,6 +33,7 @@ export default function NativeHtmlView({
   return (
     <RNWebView
       testID={testID}
+      accessibilityLabel={title}
       style={style}
       source={{ html }}
       originWhitelist={EVERY_ORIGIN}

@@ -63,6 +63,8 @@ export interface WebViewProps {
 export interface HtmlViewProps {
   readonly html: string;
   readonly testID?: string;
+  /** What the document is, for screen readers: the frame's title in the browser, the view's label on phones. */
+  readonly title?: string;
   readonly style?: StyleProp<ViewStyle>;
   /**
    * Whether the document and the frames in it may run script. Without it nothing of the

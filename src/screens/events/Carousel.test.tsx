@@ -37,7 +37,7 @@ function drawStrip(count: number) {
 
 /** The number of the event the strip shows. */
 const shown = () =>
-  screen.getAllByTestId(/^event-ev-/).findIndex((card) => card.props['aria-selected'] === true) + 1;
+  screen.getAllByTestId(/^event-ev-/).findIndex((card) => card.props['aria-current'] === true) + 1;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => homeTexts(...events(7).map((entry) => entry.id)));

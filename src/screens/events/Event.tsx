@@ -37,7 +37,7 @@ export default function Event({ item, style, onSwipe, selected }: EventProps) {
     : {};
 
   return (
-    <View testID={`event-${id}`} aria-selected={selected} style={style} {...gestures}>
+    <View testID={`event-${id}`} aria-current={selected} style={style} {...gestures}>
       <TouchableCustom
         accessibilityRole="button"
         onPress={() => {

@@ -14,6 +14,8 @@ export interface ChartViewProps {
   /** The caller sizes the view. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the chart shows, for screen readers. */
+  title?: string;
 }
 
 // The chart page leaves for nowhere; a link in it (there are none) opens nothing.
@@ -29,6 +31,7 @@ export default function ChartView({
   page = 'chart',
   style,
   testID,
+  title,
 }: ChartViewProps) {
   const url = useMemo(() => webView.shippedPageUrl(chartPages[page].file), [page]);
   const view = useRef<WebViewHandle>(null);
@@ -58,6 +61,7 @@ export default function ChartView({
         ref={view}
         url={url}
         testID={testID && `${testID}-page`}
+        title={title}
         style={styles.fill}
         allowsAddress={(address) => isChartPage(address, url)}
         onExternalAddress={ignore}

@@ -14,7 +14,12 @@ export default function OfflineBadge() {
   const [visible, setVisible] = useState(true);
   if (isConnected || !visible) return null;
   return (
-    <View testID="offline-badge" style={[styles.bar, { backgroundColor: colors.primary }]}>
+    // A status: screen readers tell it when it appears.
+    <View
+      testID="offline-badge"
+      role="status"
+      style={[styles.bar, { backgroundColor: colors.primary }]}
+    >
       <Text style={styles.text}>You are offline.</Text>
       <PlainButton
         testID="offline-badge-hide"

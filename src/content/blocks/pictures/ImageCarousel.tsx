@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   ScrollView,
@@ -23,6 +24,7 @@ export interface ImageCarouselProps {
  * sides. No page dots.
  */
 export default function ImageCarousel({ slides, width, height, testID }: ImageCarouselProps) {
+  const { t } = useTranslation();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const last = slides.length - 1;
@@ -55,22 +57,26 @@ export default function ImageCarousel({ slides, width, height, testID }: ImageCa
         <Pressable
           testID="carousel-previous"
           accessibilityRole="button"
-          accessibilityLabel="‹"
+          accessibilityLabel={t('app.PageImages.previous')}
           onPress={() => show(index - 1)}
           style={[styles.button, styles.previous]}
         >
-          <Text style={styles.arrow}>‹</Text>
+          <Text style={styles.arrow} aria-hidden>
+            ‹
+          </Text>
         </Pressable>
       )}
       {index < last && (
         <Pressable
           testID="carousel-next"
           accessibilityRole="button"
-          accessibilityLabel="›"
+          accessibilityLabel={t('app.PageImages.next')}
           onPress={() => show(index + 1)}
           style={[styles.button, styles.next]}
         >
-          <Text style={styles.arrow}>›</Text>
+          <Text style={styles.arrow} aria-hidden>
+            ›
+          </Text>
         </Pressable>
       )}
     </View>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { LocalImage } from '../../../core/offline/images/LocalImage';
@@ -36,6 +37,7 @@ export default function PageImageOverlay({
   fullBleed,
   isRtl,
 }: PageImageOverlayProps) {
+  const { t } = useTranslation();
   const [zoomed, setZoomed] = useState<string | null>(null);
   const form = pictureForm(maxWidth);
   return (
@@ -70,7 +72,8 @@ export default function PageImageOverlay({
           return (
             <Pressable
               testID="page-image-zoom"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={t('app.PageImages.enterFullscreen')}
               onPress={() => setZoomed(address)}
               style={
                 form === 'medium'

@@ -12,7 +12,7 @@ import ProportionalImage from './ProportionalImage';
 const CAROUSEL_HEIGHT = 350;
 
 /** A gallery: one slide per picture, with its caption (or attribution) and its source link. */
-export default function PageImages({ block, navigation, windowDimensions }: BlockProps) {
+export default function PageImages({ block, navigation, windowDimensions, t }: BlockProps) {
   const width = windowDimensions.width;
   const offline = Array.isArray(block.offlineImages) ? block.offlineImages : [];
   const slides = listField(block.images).map((image, index) => {
@@ -45,6 +45,7 @@ export default function PageImages({ block, navigation, windowDimensions }: Bloc
             <Pressable
               testID="page-images-link"
               accessibilityRole="link"
+              accessibilityLabel={t('app.PageImages.source')}
               onPress={() => void linkPressed(navigation, link)}
               style={styles.link}
             >

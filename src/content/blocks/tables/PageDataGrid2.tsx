@@ -28,13 +28,15 @@ export default function PageDataGrid2(props: BlockProps) {
       }),
     [block.rows, theme.colors.grey, isRtl],
   );
+  const title = (textField(block.title) ?? '').trim();
   return (
     <View testID="page-data-grid" style={{ marginHorizontal: 8 }}>
       <BlockTitle titleLevel={block.titleLevel} isRtl={isRtl}>
-        {(textField(block.title) ?? '').trim()}
+        {title}
       </BlockTitle>
       <webView.HtmlView
         testID="page-data-grid-table"
+        title={title || undefined}
         html={page}
         scripts={false}
         allowsAddress={() => false}

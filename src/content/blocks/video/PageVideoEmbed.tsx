@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { languageTag } from '../../../i18n/pageLanguage';
 import { webView } from '../../../platform/webView';
 import RenderHTml from '../../../shell/richText/RenderHTml';
 import type { BlockProps } from '../../pageKit/types';
@@ -21,6 +23,7 @@ export default function PageVideoEmbed({
   block,
   windowDimensions,
 }: Pick<BlockProps, 'isConnected' | 'block' | 'windowDimensions'>) {
+  const { t, i18n } = useTranslation();
   const embedCode = textField(block.embedCode);
   const width = windowDimensions.width;
   const frame =
@@ -44,7 +47,11 @@ export default function PageVideoEmbed({
       {frame !== null && (
         <webView.HtmlView
           testID="page-video-embed-view"
-          html={embedPage(frame)}
+          title={frame.title ?? t('app.PageVideoEmbed.title')}
+          html={embedPage(frame, {
+            title: frame.title ?? t('app.PageVideoEmbed.title'),
+            language: languageTag(i18n.language),
+          })}
           scripts
           allowsAddress={(url) => url === frame.origin || url.startsWith(`${frame.origin}/`)}
           onExternalAddress={refused}

@@ -10,6 +10,8 @@ export interface EmbedFrame {
   readonly origin: string;
   /** The iframe element as the app writes it, sized to the view. */
   readonly html: string;
+  /** The frame's own title in the embed code, when it has one. */
+  readonly title?: string;
 }
 
 type EmbedDomains = Pick<VideoSettings, 'embedVideoDomain' | 'embedPrivacyDomain'>;
@@ -77,7 +79,20 @@ export function embedFrame(
     if (value === undefined || !allowed(value)) continue;
     attributes.push(name === 'allowfullscreen' ? name : `${name}="${escapeHtml(value)}"`);
   }
-  return { ...address, html: `<iframe ${attributes.join(' ')}></iframe>` };
+  const title = first.attributes.title?.trim();
+  return {
+    ...address,
+    html: `<iframe ${attributes.join(' ')}></iframe>`,
+    ...(title ? { title } : {}),
+  };
+}
+
+/** What the embed's page says of itself to screen readers. */
+export interface EmbedPageLabels {
+  /** The page's title. */
+  readonly title: string;
+  /** The BCP 47 tag of the reader's language. */
+  readonly language: string;
 }
 
 /**
@@ -85,7 +100,7 @@ export function embedFrame(
  * to the device width. Its policy lets the page load frames of the platform's origin and
  * nothing else, and run no script of its own.
  */
-export function embedPage(frame: EmbedFrame): string {
+export function embedPage(frame: EmbedFrame, { title, language }: EmbedPageLabels): string {
   const policy = [
     "default-src 'none'",
     `frame-src ${frame.origin}`,
@@ -93,11 +108,12 @@ export function embedPage(frame: EmbedFrame): string {
   ].join('; ');
   return [
     '<!DOCTYPE html>',
-    '<html>',
+    `<html lang="${escapeHtml(language)}">`,
     '<head>',
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">',
+    `<title>${escapeHtml(title)}</title>`,
     '<style>body { margin: 0; padding: 0; } iframe { max-width: 100%; max-height: 100%; margin: 0; border: 0; }</style>',
     '</head>',
     `<body><div>${frame.html}</div></body>`,

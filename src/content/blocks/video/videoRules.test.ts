@@ -127,6 +127,7 @@ describe('embedFrame', () => {
         'width="360" height="202" title="Arrival briefing" ' +
         'allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen frameborder="0" ' +
         'referrerpolicy="strict-origin-when-cross-origin"></iframe>',
+      title: 'Arrival briefing',
     });
   });
 
@@ -202,7 +203,7 @@ describe('embedFrame', () => {
       360,
       domains,
     );
-    const page = embedPage(frame!);
+    const page = embedPage(frame!, { title: 'Arrival <briefing>', language: 'en-GB' });
     expect(page).toContain(
       "default-src 'none'; frame-src https://www.video-platform-nocookie.example; style-src 'unsafe-inline'",
     );
@@ -210,6 +211,9 @@ describe('embedFrame', () => {
       'width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no',
     );
     expect(page).toContain(`<body><div>${frame!.html}</div></body>`);
+    // Named and in the reader's language for screen readers; the title stays text.
+    expect(page).toContain('<html lang="en-GB">');
+    expect(page).toContain('<title>Arrival &lt;briefing&gt;</title>');
     expect(page).not.toMatch(/<script/i);
   });
 });

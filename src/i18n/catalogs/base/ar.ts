@@ -285,6 +285,9 @@ export const ar: CatalogPatch<BaseCatalog> = {
     },
     PageAudio: {
       offlineMessage,
+      play: 'تشغيل',
+      pause: 'إيقاف مؤقّت',
+      position: 'الموضع في المقطع',
     },
     PageContacts: {
       zoomNotice: 'انقر على الصّور لتكبيرها',
@@ -296,6 +299,7 @@ export const ar: CatalogPatch<BaseCatalog> = {
       retakeButton: 'إعادة',
       piiNotice:
         'يمكنك مناقشة هذه النّتائج، أو أيّ أمر آخر، مع أحد مستشاري الموظّفين. قبل أن ترسل معلومات تحدّد هويّتك الشّخصيّة عبر البريد الإلكتروني، ولا سيّما عبر خدمة بريد إلكتروني خارجيّة، فكّر مليًّا فيما تشاركه ومع من. يمكنك تعديل الرّسالة قبل إرسالها، فاحذف كلّ ما تفضّل الاحتفاظ به لنفسك. إذا اخترت إرسال هذه المعلومات عبر خدمة خارجيّة، فأنت المسؤول عنها.',
+      radarTitle: 'رسم بيانيّ لنتائجك',
     },
     PageDoDont: {
       doTitle: 'اِفعل',
@@ -304,17 +308,24 @@ export const ar: CatalogPatch<BaseCatalog> = {
     PageImages: {
       exitFullscreen: 'الخروج من وضع ملء الشّاشة',
       enterFullscreen: 'العرض بملء الشّاشة',
+      previous: 'الصّورة السّابقة',
+      next: 'الصّورة التّالية',
+      source: 'مصدر الصّورة',
+      zoomed: 'الصّورة مكبّرة',
     },
     PageQuiz: {
       resultsTitle: 'نتيجتك',
       retakeButton: 'إعادة',
       questionsUnanswered: 'يُرجى الإجابة عن كلّ الأسئلة لرؤية نتائجك.',
+      correctMark: 'إجابة صحيحة',
+      wrongMark: 'إجابة خاطئة',
     },
     PageVideo: {
       offlineMessage,
     },
     PageVideoEmbed: {
       offlineMessage,
+      title: 'فيديو',
     },
     loading: 'الرّجاء الانتظار …',
     loadingFailed: 'تعذّر على التطبيق تجهيز محتواه.',

@@ -286,6 +286,9 @@ export const enGB = {
     },
     PageAudio: {
       offlineMessage: 'This audio is not available offline.',
+      play: 'Play',
+      pause: 'Pause',
+      position: 'Position in the track',
     },
     PageContacts: {
       zoomNotice: 'Tap the images to zoom in',
@@ -297,6 +300,7 @@ export const enGB = {
       retakeButton: 'Retake',
       piiNotice:
         'You can talk about these results, or about anything else, with a staff counsellor. Before you send personally identifiable information by email, and above all through an external email service, please think twice about what you share and with whom. You can edit the email before you send it, so remove anything you would rather keep to yourself. If you choose to send such information through an external service, you are responsible for it.',
+      radarTitle: 'Chart of your scores',
     },
     PageDoDont: {
       doTitle: 'Do',
@@ -305,17 +309,24 @@ export const enGB = {
     PageImages: {
       exitFullscreen: 'Exit full screen',
       enterFullscreen: 'View full screen',
+      previous: 'Previous picture',
+      next: 'Next picture',
+      source: 'Source of the picture',
+      zoomed: 'Enlarged picture',
     },
     PageQuiz: {
       resultsTitle: 'Your score',
       retakeButton: 'Retake',
       questionsUnanswered: 'Please answer every question to see your results.',
+      correctMark: 'Correct answer',
+      wrongMark: 'Wrong answer',
     },
     PageVideo: {
       offlineMessage: 'This video is not available offline.',
     },
     PageVideoEmbed: {
       offlineMessage: 'This video needs an internet connection.',
+      title: 'Video',
     },
     loading: 'Please wait…',
     loadingFailed: 'The app could not set up its content.',

@@ -290,6 +290,9 @@ export const es: CatalogPatch<BaseCatalog> = {
     },
     PageAudio: {
       offlineMessage: 'Este audio no está disponible sin conexión.',
+      play: 'Reproducir',
+      pause: 'Pausa',
+      position: 'Posición en la pista',
     },
     PageContacts: {
       zoomNotice: 'Toca las imágenes para ampliarlas',
@@ -301,6 +304,7 @@ export const es: CatalogPatch<BaseCatalog> = {
       retakeButton: 'Repetir',
       piiNotice:
         'Puedes hablar de estos resultados, o de cualquier otra cosa, con un consejero del personal. Antes de enviar datos de identificación personal por correo electrónico, y sobre todo a través de un servicio de correo externo, piensa bien qué compartes y con quién. Puedes editar el correo antes de enviarlo, así que elimina todo lo que prefieras guardarte para ti. Si decides enviar esa información a través de un servicio externo, eres responsable de ella.',
+      radarTitle: 'Gráfico de tus puntuaciones',
     },
     PageDoDont: {
       doTitle: 'Hacer',
@@ -309,17 +313,24 @@ export const es: CatalogPatch<BaseCatalog> = {
     PageImages: {
       exitFullscreen: 'Salir de pantalla completa',
       enterFullscreen: 'Ver en pantalla completa',
+      previous: 'Imagen anterior',
+      next: 'Imagen siguiente',
+      source: 'Fuente de la imagen',
+      zoomed: 'Imagen ampliada',
     },
     PageQuiz: {
       resultsTitle: 'Tu puntuación',
       retakeButton: 'Repetir',
       questionsUnanswered: 'Responde a todas las preguntas para ver tus resultados.',
+      correctMark: 'Respuesta correcta',
+      wrongMark: 'Respuesta incorrecta',
     },
     PageVideo: {
       offlineMessage: 'Este vídeo no está disponible sin conexión.',
     },
     PageVideoEmbed: {
       offlineMessage: 'Este vídeo necesita conexión a internet.',
+      title: 'Vídeo',
     },
     loading: 'Espere por favor…',
     loadingFailed: 'La aplicación no ha podido preparar su contenido.',

@@ -294,6 +294,9 @@ export const fr: CatalogPatch<BaseCatalog> = {
     },
     PageAudio: {
       offlineMessage: 'Ce fichier audio n’est pas disponible hors ligne.',
+      play: 'Lecture',
+      pause: 'Pause',
+      position: 'Position dans la piste',
     },
     PageContacts: {
       zoomNotice: 'Touchez les images pour les agrandir',
@@ -305,6 +308,7 @@ export const fr: CatalogPatch<BaseCatalog> = {
       retakeButton: 'Recommencer',
       piiNotice:
         'Vous pouvez parler de ces résultats, ou de tout autre sujet, avec un conseiller du personnel. Avant d’envoyer des informations personnelles identifiables par e-mail, et surtout par un service de messagerie externe, réfléchissez bien à ce que vous partagez et avec qui. Vous pouvez modifier l’e-mail avant de l’envoyer\u00A0: supprimez donc tout ce que vous préférez garder pour vous. Si vous choisissez d’envoyer ces informations par un service externe, vous en êtes responsable.',
+      radarTitle: 'Graphique de vos scores',
     },
     PageDoDont: {
       doTitle: 'À faire',
@@ -313,17 +317,24 @@ export const fr: CatalogPatch<BaseCatalog> = {
     PageImages: {
       exitFullscreen: 'Quitter le plein écran',
       enterFullscreen: 'Afficher en plein écran',
+      previous: 'Image précédente',
+      next: 'Image suivante',
+      source: 'Source de l’image',
+      zoomed: 'Image agrandie',
     },
     PageQuiz: {
       resultsTitle: 'Votre score',
       retakeButton: 'Recommencer',
       questionsUnanswered: 'Veuillez répondre à toutes les questions pour voir vos résultats.',
+      correctMark: 'Bonne réponse',
+      wrongMark: 'Mauvaise réponse',
     },
     PageVideo: {
       offlineMessage: 'Cette vidéo n’est pas disponible hors ligne.',
     },
     PageVideoEmbed: {
       offlineMessage: 'Cette vidéo nécessite une connexion Internet.',
+      title: 'Vidéo',
     },
     loading: 'Veuillez patienter…',
     loadingFailed: 'L’application n’a pas pu préparer son contenu.',

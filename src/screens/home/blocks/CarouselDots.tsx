@@ -24,7 +24,7 @@ export default function CarouselDots({
         <View
           key={index}
           testID={`carousel-dot-${index}`}
-          aria-selected={index === dots.active}
+          aria-current={index === dots.active}
           style={[
             styles.dot,
             { backgroundColor: colors.primary, opacity: index === dots.active ? 1 : 0.2 },

@@ -146,7 +146,7 @@ describe('the strip', () => {
   test('five entries: three dots, and the lit one follows where a drag settles', () => {
     const five = ['a', 'b', 'c', 'd', 'e'].map((id) => text(id));
     draw(strip(five));
-    const lit = () => dots().findIndex((dot) => dot.props['aria-selected'] === true);
+    const lit = () => dots().findIndex((dot) => dot.props['aria-current'] === true);
     expect(dots()).toHaveLength(3);
     expect(lit()).toBe(0);
     // Tablet items are half the window less 16: 750 / 2 - 16 = 359.
