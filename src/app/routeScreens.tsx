@@ -5,8 +5,13 @@ import Login from '../account/login/Login';
 import Authentication from '../account/signIn/Authentication';
 import ArticleView from '../content/article/ArticleView';
 import { withHeartDatabase } from '../heart/gate/HeartDatabaseGate';
+import AcronymFinder from '../screens/acronyms/AcronymFinder';
 import Events from '../screens/events/Events';
+import ExternalLink from '../screens/externalLink/ExternalLink';
 import MainOverview from '../screens/home/MainOverview';
+import Poll from '../screens/polls/Poll';
+import Polls from '../screens/polls/Polls';
+import Search from '../screens/search/Search';
 import Menu from '../shell/menu/Menu';
 import RoutePlaceholder from '../shell/navigation/RoutePlaceholder';
 import type { RouteName } from '../shell/navigation/routes';
@@ -49,7 +54,7 @@ export const routeScreens: Readonly<
   Landing: MainOverview,
   PracticalAdvice: RoutePlaceholder,
   SelfAssessments: RoutePlaceholder,
-  AcronymFinder: RoutePlaceholder,
+  AcronymFinder,
   ActionPlans: RoutePlaceholder,
   FirstRun: RoutePlaceholder,
   ProfileDeleted: RoutePlaceholder,
@@ -57,12 +62,12 @@ export const routeScreens: Readonly<
   ChangeLanguage: RoutePlaceholder,
   Menu,
   ActionPlan: RoutePlaceholder,
-  Search: RoutePlaceholder,
-  Polls: RoutePlaceholder,
-  Poll: RoutePlaceholder,
+  Search,
+  Polls,
+  Poll: Poll as ComponentType<object>,
   Preferences: RoutePlaceholder,
   ...gatedHeartScreens,
-  ExternalLink: RoutePlaceholder,
+  ExternalLink: ExternalLink as ComponentType<object>,
   'Preferences/ChangeLocation': RoutePlaceholder,
   'Preferences/ChangeLanguage': RoutePlaceholder,
   'Preferences/DeleteProfile': RoutePlaceholder,

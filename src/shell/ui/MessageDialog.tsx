@@ -1,0 +1,86 @@
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useTheme } from '../../core/theme/ThemeProvider';
+import { BoldText, Text } from './Text';
+
+export interface MessageDialogProps {
+  /** Nothing: no dialog. */
+  dialog: { title: string; message: string } | null;
+  /** The "OK" button's action. */
+  onClose: () => void;
+  /** Given: a "Cancel" button beside "OK" that calls it. */
+  onCancel?: () => void;
+  /** Blocks both buttons, while the work that "OK" started runs. */
+  busy?: boolean;
+  /** The dialog's; its buttons get "-ok" and "-cancel" after it. */
+  testID: string;
+}
+
+/**
+ * A dialog with a title, a message, a button "OK" and, for a question, "Cancel". The two read the
+ * same in every language.
+ */
+export default function MessageDialog({
+  dialog,
+  onClose,
+  onCancel,
+  busy = false,
+  testID,
+}: MessageDialogProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const dismiss = onCancel ?? onClose;
+  return (
+    <Modal transparent animationType="fade" visible={dialog !== null} onRequestClose={dismiss}>
+      <View style={styles.centre}>
+        <View
+          testID={testID}
+          accessibilityRole="alert"
+          style={[styles.dialog, { width: Math.min(width * 0.9, 420) }]}
+        >
+          <BoldText style={styles.title}>{dialog?.title}</BoldText>
+          <Text style={styles.message}>{dialog?.message}</Text>
+          <View style={styles.buttons}>
+            {onCancel ? (
+              <Pressable
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={onCancel}
+                style={[styles.button, busy && styles.busy]}
+              >
+                <BoldText style={{ color: colors.primary }}>Cancel</BoldText>
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID={`${testID}-ok`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={onClose}
+              style={[styles.button, busy && styles.busy]}
+            >
+              <BoldText style={{ color: colors.primary }}>OK</BoldText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: { padding: 20, backgroundColor: 'white', borderRadius: 4 },
+  title: { fontSize: 18, lineHeight: 24, marginBottom: 8 },
+  message: { marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 6, paddingHorizontal: 12 },
+  busy: { opacity: 0.5 },
+});
