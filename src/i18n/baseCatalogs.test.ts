@@ -51,15 +51,15 @@ const EMPTY_BLOCK_DESCS = [
 ].map((block) => `app.Landing.blocks.${block}.desc`);
 
 describe('coverage against the English catalog', () => {
-  it('English holds 249 texts, MyAccount 39 of them', () => {
-    expect(english.size).toBe(249);
+  it('English holds 252 texts, MyAccount 39 of them', () => {
+    expect(english.size).toBe(252);
     expect(myAccountPaths).toHaveLength(39);
   });
 
   it.each<[Translated, number, string[], string[]]>([
-    ['es', 249, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
-    ['fr', 248, ['app.MyAccount.deleteSuccess'], []],
-    ['ar', 209, ['app.AppNav.account', ...myAccountPaths], []],
+    ['es', 252, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
+    ['fr', 251, ['app.MyAccount.deleteSuccess'], []],
+    ['ar', 212, ['app.AppNav.account', ...myAccountPaths], []],
   ])(
     '%s holds %i texts, lacking and adding exactly the listed keys',
     (lang, size, missing, added) => {

@@ -20,7 +20,7 @@ const PollSchema = v.object({
   isOpen: v.fallback(v.optional(v.boolean()), undefined),
   type: v.fallback(v.optional(v.string(), ''), ''),
   candidatesRequired: v.fallback(v.optional(v.number(), 1), 1),
-  candidates: v.fallback(v.optional(v.array(CandidateSchema), []), []),
+  candidates: v.optional(v.array(CandidateSchema), []),
 });
 
 export type Candidate = v.InferOutput<typeof CandidateSchema>;
