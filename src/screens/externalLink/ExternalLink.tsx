@@ -11,6 +11,7 @@ import { settings } from '../../platform/settings';
 import { webView } from '../../platform/webView';
 import { isSystemAddress } from '../../shell/links/linkTable';
 import { Body } from '../../shell/ui/Text';
+import { useTextAlign } from '../home/useTextAlign';
 import { headersFor, viewableLink } from './linkHeaders';
 
 export interface ExternalLinkProps {
@@ -33,11 +34,12 @@ function openInSystem(url: string) {
  */
 export default function ExternalLink({ route }: ExternalLinkProps) {
   const { t } = useTranslation();
+  const align = useTextAlign();
   const link = viewableLink(route.params?.link);
   if (link === null) {
     return (
       <View testID="external-link-refused" style={styles.notice}>
-        <Body>{t('app.Util.linkRefused')}</Body>
+        <Body style={align}>{t('app.Util.linkRefused')}</Body>
       </View>
     );
   }

@@ -47,6 +47,7 @@ export default function AnimatedCheckbox({
       style={[styles.box, { borderColor: color }]}
     >
       <Animated.View
+        testID={testID && `${testID}-fill`}
         style={[
           styles.fill,
           { backgroundColor: color, opacity: progress, transform: [{ scale: progress }] },

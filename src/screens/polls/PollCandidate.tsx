@@ -55,7 +55,9 @@ export default function PollCandidate({
           </BodyBold>
         </View>
       </View>
-      <RenderHTml html={candidate.notes} contentWidth={hasPhoto ? width - 56 : width} />
+      <View style={rightToLeft && styles.fromRight}>
+        <RenderHTml html={candidate.notes} contentWidth={hasPhoto ? width - 56 : width} />
+      </View>
     </View>
   );
 }
@@ -67,4 +69,5 @@ const styles = StyleSheet.create({
   reversed: { flexDirection: 'row-reverse' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  fromRight: { alignItems: 'flex-end' },
 });

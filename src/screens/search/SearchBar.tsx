@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#c8c8c8',
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: 6,
   },
   reversed: { flexDirection: 'row-reverse' },
   input: {
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 24,
     paddingVertical: 10,
+    paddingHorizontal: 6,
   },
   clear: { padding: 4 },
 });
