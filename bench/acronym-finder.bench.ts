@@ -1,13 +1,15 @@
 /**
- * The acronym finder in the browser build: from a keystroke to the frame that holds its matches,
- * over a list of 5,000 acronyms that all match it, as a ratio to drawing 5,000 plain rows of the
+ * The acronym finder in the browser build: from a keystroke to the frame that shows its matches,
+ * over a list of 5,000 acronyms that all match it, as a ratio to putting 5,000 plain rows of the
  * same texts straight into the page in the same run.
  *
  * The list reaches the app as the shipped content does: the content archive is answered by a
  * request handler of the browser with the demo's archive, its acronym file swapped for the big
  * one. Each round empties the field, waits for the empty list, then times in the page from the
- * key's event to the first frame that holds every match. The baseline rows are built with the
- * DOM alone, so the ratio is the cost of matching and of the finder's rows over the browser's.
+ * key's event to the first frame that holds the finder's first screenful of matches (it draws
+ * the rest as they near the screen), laid out. The baseline rows are built with the DOM alone
+ * and laid out, so the ratio is what a keystroke costs the user against drawing every match
+ * plainly.
  */
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import type { Page, Route } from 'playwright-core';
@@ -21,6 +23,8 @@ const TIMEOUT = { timeout: 120_000 };
 const ARCHIVE = '/www/bundle.zip';
 const ACRONYM_FILE = 'json/offline-api-acronyms.json';
 const KEY = 'Z';
+/** The rows the finder draws at first (its list's `initialNumToRender`). */
+const FIRST_ROWS = 20;
 
 /** Fictional acronyms, each holding the key's letter, with a line of definition. */
 const list = Array.from({ length: ENTRIES }, (_, index) => ({
@@ -39,62 +43,71 @@ async function bigArchive(serviceUrl: string): Promise<Buffer> {
 
 const MATCH = '[data-testid="acronym-match"]';
 
-/** Milliseconds from the key to the frame that holds all matches. */
+// Scripts for the page go as text: functions compiled for Node carry helpers that the page lacks.
+
+/** Resolves with the milliseconds from the next key to the first frame with the first matches. */
+const KEYSTROKE_TIMER = `new Promise((resolve) => {
+  let start = 0;
+  document.addEventListener('keydown', () => { start = performance.now(); }, { capture: true, once: true });
+  (function poll() {
+    if (start && document.querySelectorAll('${MATCH}').length >= ${FIRST_ROWS}) {
+      void document.body.offsetHeight;
+      resolve(performance.now() - start);
+    } else requestAnimationFrame(poll);
+  })();
+})`;
+
+/** Puts the rows into the page and resolves with the milliseconds to the frame that holds them. */
+const PLAIN_ROWS = `new Promise((resolve) => {
+  document.getElementById('bench-plain')?.remove();
+  const rows = ${JSON.stringify(list)};
+  const start = performance.now();
+  const box = document.createElement('div');
+  box.id = 'bench-plain';
+  for (const row of rows) {
+    const line = document.createElement('div');
+    line.setAttribute('data-bench', 'plain');
+    const term = document.createElement('b');
+    term.textContent = row.term;
+    const definition = document.createElement('div');
+    definition.textContent = row.definition;
+    line.append(term, definition);
+    box.append(line);
+  }
+  document.body.append(box);
+  (function poll() {
+    if (document.querySelectorAll('[data-bench="plain"]').length === rows.length) {
+      void document.body.offsetHeight;
+      resolve(performance.now() - start);
+    } else requestAnimationFrame(poll);
+  })();
+})`;
+
+/** Types the key's letter, or empties the field, until the finder has its list and shows matches. */
+const UNTIL_LISTED = `(() => {
+  const field = document.querySelector('[data-testid="acronym-input"]');
+  if (!field) return false;
+  if (document.querySelector('${MATCH}')) return true;
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  setter.call(field, field.value === '${KEY}' ? '' : '${KEY}');
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  return false;
+})()`;
+
+/** Milliseconds from the key to the frame that shows the first matches. */
 async function timeKeystroke(page: Page): Promise<number> {
   const input = page.getByTestId('acronym-input');
   await input.fill('');
-  await page.waitForFunction((selector) => !document.querySelector(selector), MATCH, TIMEOUT);
+  await page.waitForFunction(`!document.querySelector('${MATCH}')`, undefined, TIMEOUT);
   await input.focus();
-  const measured = page.evaluate(
-    ([selector, count]) =>
-      new Promise<number>((resolve) => {
-        let start = 0;
-        document.addEventListener('keydown', () => (start = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const poll = () => {
-          if (start && document.querySelectorAll(selector).length === count) {
-            resolve(performance.now() - start);
-          } else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-    [MATCH, ENTRIES] as const,
-  );
+  const measured = page.evaluate(KEYSTROKE_TIMER) as Promise<number>;
   await page.keyboard.press(KEY);
   return measured;
 }
 
 /** Milliseconds to put as many plain rows into the page and reach the frame that holds them. */
 async function timePlainRows(page: Page): Promise<number> {
-  return page.evaluate(
-    (rows) =>
-      new Promise<number>((resolve) => {
-        document.getElementById('bench-plain')?.remove();
-        const start = performance.now();
-        const box = document.createElement('div');
-        box.id = 'bench-plain';
-        for (const row of rows) {
-          const line = document.createElement('div');
-          line.setAttribute('data-bench', 'plain');
-          const term = document.createElement('b');
-          term.textContent = row.term;
-          const definition = document.createElement('div');
-          definition.textContent = row.definition;
-          line.append(term, definition);
-          box.append(line);
-        }
-        document.body.append(box);
-        const poll = () => {
-          if (document.querySelectorAll('[data-bench="plain"]').length === rows.length) {
-            resolve(performance.now() - start);
-          } else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-    list,
-  );
+  return (await page.evaluate(PLAIN_ROWS)) as number;
 }
 
 async function main() {
@@ -109,26 +122,14 @@ async function main() {
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(list) }),
     );
     // TOKEN_KEY of src/core/auth/tokenStorage.ts: the finder reads the list for signed-in users.
-    await page.addInitScript(() =>
-      window.sessionStorage.setItem('serenvo.bearerToken', 'bench-demo-token'),
+    await page.addInitScript(
+      "window.sessionStorage.setItem('serenvo.bearerToken', 'bench-demo-token')",
     );
     await page.goto(`${stack.url}/acronym-finder`);
     const input = page.getByTestId('acronym-input');
     await input.waitFor(TIMEOUT);
     // The list is read once the archive is unpacked; type until its matches show.
-    await page.waitForFunction(
-      (selector) => {
-        const field = document.querySelector<HTMLInputElement>('[data-testid="acronym-input"]');
-        if (!field) return false;
-        if (document.querySelector(selector)) return true;
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-        setter?.call(field, field.value === 'Z' ? '' : 'Z');
-        field.dispatchEvent(new Event('input', { bubbles: true }));
-        return false;
-      },
-      MATCH,
-      { ...TIMEOUT, polling: 500 },
-    );
+    await page.waitForFunction(UNTIL_LISTED, undefined, { ...TIMEOUT, polling: 500 });
 
     const figures = await compareMeasured(
       ROUNDS,
@@ -138,7 +139,7 @@ async function main() {
     report(
       'acronym finder',
       figures,
-      `keystroke to ${ENTRIES} drawn matches, against ${ENTRIES} plain rows`,
+      `keystroke to drawn matches of ${ENTRIES} acronyms, against ${ENTRIES} plain rows`,
     );
   } finally {
     await stack.stop();

@@ -115,6 +115,7 @@ test('the finder filters as the user types, from the list that came with the con
         .evaluateAll((rows) => rows.map((row) => row.firstElementChild?.textContent ?? ''));
     await input.pressSequentially('p');
     await page.getByText('PSS').waitFor(TIMEOUT);
+    const asked = s.requests.length;
     assert.deepEqual(await terms(), ['EAP', 'PAP', 'PFA', 'PSS', 'SOP']);
     await input.pressSequentially('s');
     await page
@@ -131,8 +132,11 @@ test('the finder filters as the user types, from the list that came with the con
       .waitFor({ state: 'detached', ...TIMEOUT });
     await input.fill('');
     assert.deepEqual(await terms(), []);
-    // The list is the archive's copy: the finder asked the service for nothing.
-    assert.ok(!s.requests.some((line) => line.startsWith('GET /api/acronyms')));
+    // The list is read from the content folder: typing asks the service for nothing.
+    assert.deepEqual(
+      s.requests.slice(asked).filter((line) => line.includes('acronym')),
+      [],
+    );
     assert.deepEqual(page.pageErrors, []);
   } finally {
     await s.screenshot(page, 'acronym-finder-filter');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
@@ -12,6 +12,8 @@ import { useRightToLeft } from '../home/useTextAlign';
 import { searchAcronym, type AcronymEntry } from './acronymList';
 import { ACRONYM_SUGGESTION_URL } from './suggestionForm';
 import { useAcronymList } from './useAcronymList';
+
+const INITIAL_ROWS = 20;
 
 function openSuggestionForm() {
   linking
@@ -46,45 +48,60 @@ export default function AcronymFinder() {
       edges={['left', 'right', 'bottom']}
       style={[styles.fill, { backgroundColor: colors.primary }]}
     >
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <LightText style={[styles.title, align]}>{t('app.Acronyms.find')}</LightText>
-        <TextInput
-          testID="acronym-input"
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={t('app.Acronyms.find')}
-          placeholderTextColor="#6b6b6b"
-          accessibilityLabel={t('app.Acronyms.find')}
-          autoFocus
-          autoCorrect={false}
-          style={[styles.input, align]}
-        />
-        <View testID="acronym-matches">
-          {matches.map((entry, index) => (
-            <View key={index} testID="acronym-match" style={styles.match}>
-              <BoldText style={[styles.term, align]}>{String(entry.term)}</BoldText>
-              <Text style={[styles.definition, align]}>{entry.definition}</Text>
+      {/* Only the matches on and near the screen are drawn: one letter can match thousands. */}
+      <FlatList
+        testID="acronym-matches"
+        data={matches}
+        keyExtractor={(_entry, index) => String(index)}
+        initialNumToRender={INITIAL_ROWS}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <LightText style={[styles.title, align]}>{t('app.Acronyms.find')}</LightText>
+            <TextInput
+              testID="acronym-input"
+              value={text}
+              onChangeText={onChangeText}
+              placeholder={t('app.Acronyms.find')}
+              placeholderTextColor="#6b6b6b"
+              accessibilityLabel={t('app.Acronyms.find')}
+              autoFocus
+              autoCorrect={false}
+              style={[styles.input, align]}
+            />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View testID="acronym-match" style={styles.match}>
+            <BoldText style={[styles.term, align]}>{String(item.term)}</BoldText>
+            <Text style={[styles.definition, align]}>{item.definition}</Text>
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={styles.foot}>
+            <Text style={[styles.intro, align]}>{t('app.Acronyms.suggestIntro')}</Text>
+            <View style={[styles.start, rightToLeft && styles.startRtl]}>
+              <Button
+                testID="acronym-suggest"
+                type="ButtonWhite"
+                fullWidth={false}
+                title={t('app.Acronyms.suggestLinkText')}
+                onPress={openSuggestionForm}
+              />
             </View>
-          ))}
-        </View>
-        <Text style={[styles.intro, align]}>{t('app.Acronyms.suggestIntro')}</Text>
-        <View style={[styles.start, rightToLeft && styles.startRtl]}>
-          <Button
-            testID="acronym-suggest"
-            type="ButtonWhite"
-            fullWidth={false}
-            title={t('app.Acronyms.suggestLinkText')}
-            onPress={openSuggestionForm}
-          />
-        </View>
-      </ScrollView>
+          </View>
+        }
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flexGrow: 1, padding: 16, paddingBottom: 32, gap: 16 },
+  column: { flexGrow: 1, padding: 16, paddingBottom: 32 },
+  head: { gap: 16, marginBottom: 8 },
+  foot: { gap: 16, marginTop: 16 },
   title: { color: 'white', fontSize: 32, lineHeight: 40 },
   input: {
     backgroundColor: 'white',
@@ -102,7 +119,7 @@ const styles = StyleSheet.create({
   },
   term: { color: 'white', fontSize: 18, lineHeight: 24 },
   definition: { color: 'white', fontSize: 16, lineHeight: 22 },
-  intro: { color: 'white', fontSize: 16, lineHeight: 22, marginTop: 8 },
+  intro: { color: 'white', fontSize: 16, lineHeight: 22 },
   start: { flexDirection: 'row', justifyContent: 'flex-start' },
   startRtl: { justifyContent: 'flex-end' },
 });
