@@ -2,31 +2,22 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { StackPage } from './harness';
-import { DEMO_LOCATION, stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
+import { readerPage, stackForFile, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
+const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
+  withScreenshot(stack(), page, name, run);
+
 const TIMEOUT = { timeout: 30_000 };
-const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
 const SNTV = '3d8e1f52-9a0b-4c7d-b2e6-5f4a1c9d8e20';
 const APPROVAL = 'a6b2c4d8-1e3f-4a5b-9c7d-2e4f6a8b0c13';
 const CLOSED = '5e7f9a1b-3c5d-4e6f-8a9b-0c1d2e3f4a56';
 const UNKNOWN = '00000000-0000-4000-8000-000000000000';
 
 /** A signed-in reader at Port Lindqvist (the demo counts every such token as one user). */
-async function reader(
-  token: string,
-  { width = 360, arabic = false }: { width?: number; arabic?: boolean } = {},
-) {
-  const page = await stack().newPage();
-  await page.setViewportSize({ width, height: 900 });
-  await tokenOnEveryLoad(page, token);
-  await storedOnEveryLoad(page, {
-    '@location': DEMO_LOCATION,
-    ...(arabic ? { '@language': ARABIC } : {}),
-  });
-  return page;
-}
+const reader = (token: string, options: { width?: number; arabic?: boolean } = {}) =>
+  readerPage(stack(), { token, ...options });
 
 const openPoll = async (page: StackPage, id: string) => {
   await page.goto(`${stack().url}/polls/${id}`);
@@ -119,7 +110,7 @@ test('screenshots: the polls and a ballot, in English and Arabic, 360 and 768 wi
 test('from the home card to a single vote: one candidate, confirmed and sent', async () => {
   const s = stack();
   const page = await reader('e2e-polls-sntv');
-  try {
+  await shot(page, 'poll-sntv-voted', async () => {
     await page.goto(s.url);
     await page.getByTestId('home-card-polls').first().click(TIMEOUT);
     await page.getByTestId('polls-screen').waitFor(TIMEOUT);
@@ -139,15 +130,12 @@ test('from the home card to a single vote: one candidate, confirmed and sent', a
     await page.getByTestId('poll-back').click();
     await page.getByTestId('polls-screen').waitFor(TIMEOUT);
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'poll-sntv-voted');
-  }
+  });
 });
 
 test('an approval vote: sent in the order of choosing, confirmed in the poll’s', async () => {
-  const s = stack();
   const page = await reader('e2e-polls-approval');
-  try {
+  await shot(page, 'poll-approval-voted', async () => {
     await openPoll(page, APPROVAL);
     await page.getByText('The winners are the 3 candidates with the most votes.').waitFor(TIMEOUT);
     await tick(page, 'pl-group-kai');
@@ -159,15 +147,13 @@ test('an approval vote: sent in the order of choosing, confirmed in the poll’s
     assert.deepEqual(await confirmVote(page), { candidates: ['pl-group-kai', 'pl-group-yusra'] });
     await page.getByTestId('poll-has-voted').waitFor(TIMEOUT);
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'poll-approval-voted');
-  }
+  });
 });
 
 test('a vote the service refuses shows its reason and keeps the choice', async () => {
   const s = stack();
   const page = await reader('e2e-polls-closed');
-  try {
+  await shot(page, 'poll-refused-after', async () => {
     await openPoll(page, CLOSED);
     await tick(page, 'pl-canteen-late');
     await page.getByTestId('poll-save').click();
@@ -181,15 +167,13 @@ test('a vote the service refuses shows its reason and keeps the choice', async (
     const box = page.getByTestId('poll-candidate-pl-canteen-late-checkbox');
     assert.equal(await box.getAttribute('aria-checked'), 'true');
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'poll-refused-after');
-  }
+  });
 });
 
 test('a poll the service does not know leads to the home screen', async () => {
   const s = stack();
   const page = await reader('e2e-polls-unknown');
-  try {
+  await shot(page, 'poll-unknown', async () => {
     await page.goto(`${s.url}/polls/${UNKNOWN}`);
     await page.getByTestId('main-overview').waitFor(TIMEOUT);
     assert.ok(
@@ -198,7 +182,5 @@ test('a poll the service does not know leads to the home screen', async () => {
       ),
     );
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'poll-unknown');
-  }
+  });
 });

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_LOCATION, stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
+import type { StackPage } from './harness';
+import { readerPage, stackForFile, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
+const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
+  withScreenshot(stack(), page, name, run);
+
 const TIMEOUT = { timeout: 30_000 };
-const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
 const VIEWER_PAGE = '/notices/harbour-office-hours';
 
-async function reader({ width = 360, arabic = false }: { width?: number; arabic?: boolean } = {}) {
-  const page = await stack().newPage();
-  await page.setViewportSize({ width, height: 900 });
-  await tokenOnEveryLoad(page, 'e2e-search-token');
-  await storedOnEveryLoad(page, {
-    '@location': DEMO_LOCATION,
-    ...(arabic ? { '@language': ARABIC } : {}),
-  });
-  return page;
-}
+const reader = (options: { width?: number; arabic?: boolean } = {}) =>
+  readerPage(stack(), { token: 'e2e-search-token', ...options });
 
 const viewerAddress = (link: string) =>
   `${stack().url}/external-link?link=${encodeURIComponent(link)}`;
@@ -26,7 +21,7 @@ const viewerAddress = (link: string) =>
 test('a search sends the term whole, and the suggestion searches again', async () => {
   const s = stack();
   const page = await reader();
-  try {
+  await shot(page, 'search-flow', async () => {
     await page.goto(s.url);
     await page.getByTestId('main-overview').waitFor(TIMEOUT);
     await page.getByTestId('header-search').click();
@@ -61,9 +56,7 @@ test('a search sends the term whole, and the suggestion searches again', async (
     await page.getByTestId('main-overview').waitFor(TIMEOUT);
     await page.context().setOffline(false);
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'search-flow');
-  }
+  });
 });
 
 test('screenshots: the open search, its results and the finder, in English and Arabic, 360 and 768 wide', async () => {
@@ -105,7 +98,7 @@ test('screenshots: the open search, its results and the finder, in English and A
 test('the finder filters as the user types, from the list that came with the content', async () => {
   const s = stack();
   const page = await reader();
-  try {
+  await shot(page, 'acronym-finder-filter', async () => {
     await page.goto(`${s.url}/acronym-finder`);
     const input = page.getByTestId('acronym-input');
     await input.waitFor(TIMEOUT);
@@ -138,15 +131,13 @@ test('the finder filters as the user types, from the list that came with the con
       [],
     );
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'acronym-finder-filter');
-  }
+  });
 });
 
 test('the viewer shows a page of the service and opens the same address in the browser', async () => {
   const s = stack();
   const page = await reader();
-  try {
+  await shot(page, 'external-link-after', async () => {
     const link = `${s.url}${VIEWER_PAGE}`;
     await page.goto(viewerAddress(link));
     const frame = page.frameLocator('[data-testid="external-link-view"] iframe');
@@ -161,22 +152,17 @@ test('the viewer shows a page of the service and opens the same address in the b
     assert.equal(opened.url(), link);
     await opened.close();
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'external-link-after');
-  }
+  });
 });
 
 test('the viewer refuses a script address: no frame, no button', async () => {
-  const s = stack();
   const page = await reader();
-  try {
+  await shot(page, 'external-link-refused', async () => {
     await page.goto(viewerAddress('javascript:window.top.__pwned=1'));
     await page.getByTestId('external-link-refused').waitFor(TIMEOUT);
     assert.equal(await page.locator('iframe').count(), 0);
     assert.equal(await page.getByTestId('external-link-open').count(), 0);
     assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
     assert.deepEqual(page.pageErrors, []);
-  } finally {
-    await s.screenshot(page, 'external-link-refused');
-  }
+  });
 });

@@ -121,3 +121,20 @@ export async function signedInReader(stack: Stack, token = 'e2e-demo-token'): Pr
 
 /** The deep link of an article: the address of the "ArticleView" route ("articles/:slug?"). */
 export const articlePath = (slug: string) => `/articles/${encodeURIComponent(slug)}`;
+
+export const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
+
+/** A reader signed in at the demo location, in a window `width` wide, in Arabic when asked. */
+export async function readerPage(
+  stack: Stack,
+  { token = 'e2e-demo-token', width = 360, arabic = false } = {},
+): Promise<StackPage> {
+  const page = await stack.newPage();
+  await page.setViewportSize({ width, height: 900 });
+  await tokenOnEveryLoad(page, token);
+  await storedOnEveryLoad(page, {
+    '@location': DEMO_LOCATION,
+    ...(arabic ? { '@language': ARABIC } : {}),
+  });
+  return page;
+}

@@ -7,7 +7,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import { messageOf } from '../../lib/messageOf';
 import { linking } from '../../platform/linking';
 import { BoldText, LightText, Text } from '../../shell/ui/Text';
-import Button from '../../shell/ui/buttons';
+import StartButton from '../../shell/ui/StartButton';
 import { useRightToLeft } from '../home/useTextAlign';
 import { searchAcronym, type AcronymEntry } from './acronymList';
 import { ACRONYM_SUGGESTION_URL } from './suggestionForm';
@@ -81,15 +81,13 @@ export default function AcronymFinder() {
         ListFooterComponent={
           <View style={styles.foot}>
             <Text style={[styles.intro, align]}>{t('app.Acronyms.suggestIntro')}</Text>
-            <View style={[styles.start, rightToLeft && styles.startRtl]}>
-              <Button
-                testID="acronym-suggest"
-                type="ButtonWhite"
-                fullWidth={false}
-                title={t('app.Acronyms.suggestLinkText')}
-                onPress={openSuggestionForm}
-              />
-            </View>
+            <StartButton
+              rightToLeft={rightToLeft}
+              testID="acronym-suggest"
+              type="ButtonWhite"
+              title={t('app.Acronyms.suggestLinkText')}
+              onPress={openSuggestionForm}
+            />
           </View>
         }
       />
@@ -120,6 +118,4 @@ const styles = StyleSheet.create({
   term: { color: 'white', fontSize: 18, lineHeight: 24 },
   definition: { color: 'white', fontSize: 16, lineHeight: 22 },
   intro: { color: 'white', fontSize: 16, lineHeight: 22 },
-  start: { flexDirection: 'row', justifyContent: 'flex-start' },
-  startRtl: { justifyContent: 'flex-end' },
 });

@@ -4,45 +4,19 @@ import type { ComponentType } from 'react';
 
 import { setReachability } from '../../platform/network/node';
 import { eventually } from '../../testing/eventually';
-import {
-  startLoopbackServer,
-  type Answer,
-  type LoopbackServer,
-  type SeenRequest,
-} from '../../testing/loopbackServer';
+import type { Answer, SeenRequest } from '../../testing/loopbackServer';
+import { serviceOnLoopback, signedInAppStore } from '../../testing/serviceOnLoopback';
 
-// The web service stands on loopback; everything that reads the settings is loaded after the
-// environment names it.
-let server: LoopbackServer;
-let modules: {
-  store: typeof import('../../app/store');
-  services: typeof import('../../app/services');
-  testStore: typeof import('../../testing/store');
-  harness: typeof import('../../testing/stackHarness');
-  Poll: ComponentType<object>;
-};
-const savedUrl = process.env.API_URL;
+// The web service stands on loopback; what reads the settings is loaded once it is named.
+const service = serviceOnLoopback(() => ({
+  testStore: require('../../testing/store') as typeof import('../../testing/store'),
+  harness: require('../../testing/stackHarness') as typeof import('../../testing/stackHarness'),
+  Poll: (require('./Poll') as typeof import('./Poll')).default as ComponentType<object>,
+}));
 
 jest.mock('../../shell/loading/HomeImages', () => ({ __esModule: true, default: () => null }));
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  process.env.API_URL = server.url;
-  modules = {
-    store: require('../../app/store'),
-    services: require('../../app/services'),
-    testStore: require('../../testing/store'),
-    harness: require('../../testing/stackHarness'),
-    Poll: require('./Poll').default,
-  };
-});
-afterAll(async () => {
-  if (savedUrl === undefined) delete process.env.API_URL;
-  else process.env.API_URL = savedUrl;
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   setReachability(true);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -76,7 +50,7 @@ interface Service {
 
 /** The web service of one test: the poll at any location, the user eligible and not voted. */
 function serve({ poll: pollAnswer, status, vote, location }: Service = {}) {
-  server.respond((request: SeenRequest) => {
+  service.server.respond((request: SeenRequest) => {
     const { method, url } = request;
     if (method === 'PUT' && url === '/api/user/location')
       return location ?? { status: 200, body: {} };
@@ -92,17 +66,16 @@ function serve({ poll: pollAnswer, status, vote, location }: Service = {}) {
   });
 }
 
-const seen = () => server.requests.map((request) => `${request.method} ${request.url}`);
-const votes = () => server.requests.filter((request) => request.method === 'POST');
+const seen = () => service.server.requests.map((request) => `${request.method} ${request.url}`);
+const votes = () => service.server.requests.filter((request) => request.method === 'POST');
 
 function openPoll({ id = POLL_ID, location = HARBOUR as typeof HARBOUR | null } = {}) {
-  const store = modules.store.createAppStore({ cvd: false });
-  modules.services.bindServices(store);
-  modules.testStore.signIn(store);
-  if (location) modules.testStore.setLocation(store, location);
-  return modules.harness.renderRouteInStack({
+  const { testStore, harness, Poll } = service.modules;
+  const store = signedInAppStore();
+  if (location) testStore.setLocation(store, location);
+  return harness.renderRouteInStack({
     name: 'Poll',
-    Screen: modules.Poll,
+    Screen: Poll,
     params: { id },
     targets: ['Landing', 'Polls', 'AcronymFinder'],
     store,
@@ -123,7 +96,7 @@ test('a single vote: the location first, one ballot, and the thank-you once it i
     `GET /api/tags/port-lindqvist/elections/${POLL_ID}`,
     `GET /api/user/elections/${POLL_ID}`,
   ]);
-  expect(server.requests[0]?.body).toEqual({ id: 'port-lindqvist' });
+  expect(service.server.requests[0]?.body).toEqual({ id: 'port-lindqvist' });
   expect(screen.getByText('You may only vote for one candidate in this poll.')).toBeTruthy();
 
   tick('c-ines');
@@ -234,7 +207,7 @@ test('without a chosen location the poll is read under "rest-of-world"', async (
   serve();
   openPoll({ location: null });
   await screen.findByTestId('poll-ballot');
-  expect(server.requests[0]?.body).toEqual({ id: 'rest-of-world' });
+  expect(service.server.requests[0]?.body).toEqual({ id: 'rest-of-world' });
   expect(seen()).toContain(`GET /api/tags/rest-of-world/elections/${POLL_ID}`);
 });
 

@@ -1,26 +1,22 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AcronymFinderButton from '../../content/article/AcronymFinderButton';
 import BlockTitle from '../../content/blocks/BlockTitle';
 import { getPoll, getUserPollStatus, updateLocation, vote } from '../../core/api/endpoints';
 import { useIsConnected } from '../../core/network/reachability';
 import { selectLocationOrDefault } from '../../core/preferences/selectors';
 import { useAppSelector } from '../../core/store/hooks';
-import { useTheme } from '../../core/theme/ThemeProvider';
 import { messageOf } from '../../lib/messageOf';
-import HomeImages from '../../shell/loading/HomeImages';
 import Loading from '../../shell/loading/Loading';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import RenderHTml from '../../shell/richText/RenderHTml';
+import StartButton from '../../shell/ui/StartButton';
 import MessageDialog from '../../shell/ui/MessageDialog';
 import { Body, HeaderTitle } from '../../shell/ui/Text';
-import Button from '../../shell/ui/buttons';
-import { columnPadding } from '../../shell/ui/columnPadding';
-import { getDevice, headerAndFooterHeight } from '../../shell/ui/device';
 import { useRightToLeft } from '../home/useTextAlign';
+import ColumnScreen from '../layout/ColumnScreen';
 import PollCandidate from './PollCandidate';
 import { readStanding, refusalDetail, type Poll as PollData } from './pollAnswers';
 import { confirmationNames, pollContent, rulesHtml, setCandidate } from './pollRules';
@@ -49,8 +45,6 @@ interface Dialog {
 
 function PollVisit({ pollId, locationId }: { pollId: string; locationId: string }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
   const navigation = useScreenNavigation();
   const isConnected = useIsConnected();
   const rightToLeft = useRightToLeft();
@@ -84,15 +78,13 @@ function PollVisit({ pollId, locationId }: { pollId: string; locationId: string 
     navigation.dispatch(CommonActions.navigate('Polls', undefined, { pop: true }));
   const align = { textAlign: rightToLeft ? 'right' : 'left' } as const;
   const backButton = (
-    <View style={[styles.start, rightToLeft && styles.startRtl]}>
-      <Button
-        testID="poll-back"
-        type="ButtonPrimary"
-        fullWidth={false}
-        title={t('app.AppNav.goBack')}
-        onPress={toPolls}
-      />
-    </View>
+    <StartButton
+      rightToLeft={rightToLeft}
+      testID="poll-back"
+      type="ButtonPrimary"
+      title={t('app.AppNav.goBack')}
+      onPress={toPolls}
+    />
   );
   const notice = (testID: string, text: string) => (
     <>
@@ -192,16 +184,15 @@ function PollVisit({ pollId, locationId }: { pollId: string; locationId: string 
                 }
               />
             ))}
-            <View style={[styles.start, styles.save, rightToLeft && styles.startRtl]}>
-              <Button
-                testID="poll-save"
-                type="ButtonPrimary"
-                fullWidth={false}
-                title={t('app.Poll.saveVote')}
-                disabled={sending}
-                onPress={() => doubleCheck(poll)}
-              />
-            </View>
+            <StartButton
+              rightToLeft={rightToLeft}
+              rowStyle={styles.save}
+              testID="poll-save"
+              type="ButtonPrimary"
+              title={t('app.Poll.saveVote')}
+              disabled={sending}
+              onPress={() => doubleCheck(poll)}
+            />
           </View>
         ) : null}
       </>
@@ -209,14 +200,8 @@ function PollVisit({ pollId, locationId }: { pollId: string; locationId: string 
   }
 
   return (
-    <View testID="poll-screen" style={[styles.fill, { backgroundColor: colors.coreBg }]}>
-      <HomeImages />
-      <ScrollView contentContainerStyle={styles.grow}>
-        <View style={[columnPadding(getDevice()), { minHeight: height - headerAndFooterHeight }]}>
-          {content}
-        </View>
-        <AcronymFinderButton />
-      </ScrollView>
+    <>
+      <ColumnScreen testID="poll-screen">{content}</ColumnScreen>
       <MessageDialog
         testID="poll-dialog"
         dialog={dialog}
@@ -224,17 +209,13 @@ function PollVisit({ pollId, locationId }: { pollId: string; locationId: string 
         onCancel={dialog?.confirm ? () => setDialog(null) : undefined}
         busy={sending}
       />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   heading: { marginBottom: 24 },
   notice: { marginBottom: 16 },
   section: { marginTop: 16 },
-  start: { flexDirection: 'row', justifyContent: 'flex-start' },
-  startRtl: { justifyContent: 'flex-end' },
   save: { marginTop: 24 },
 });

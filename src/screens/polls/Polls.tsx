@@ -1,15 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import AcronymFinderButton from '../../content/article/AcronymFinderButton';
 import { selectOpenPolls } from '../../core/preferences/selectors';
 import { useAppSelector } from '../../core/store/hooks';
-import { useTheme } from '../../core/theme/ThemeProvider';
-import HomeImages from '../../shell/loading/HomeImages';
 import { Body, HeaderTitle } from '../../shell/ui/Text';
-import { columnPadding } from '../../shell/ui/columnPadding';
-import { getDevice, headerAndFooterHeight } from '../../shell/ui/device';
 import { useTextAlign } from '../home/useTextAlign';
+import ColumnScreen from '../layout/ColumnScreen';
 import PollList from './PollList';
 
 /**
@@ -18,32 +14,22 @@ import PollList from './PollList';
  */
 export default function Polls() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
   const align = useTextAlign();
   const polls = useAppSelector(selectOpenPolls);
   return (
-    <View testID="polls-screen" style={[styles.fill, { backgroundColor: colors.coreBg }]}>
-      <HomeImages />
-      <ScrollView contentContainerStyle={styles.grow}>
-        <View style={[columnPadding(getDevice()), { minHeight: height - headerAndFooterHeight }]}>
-          <HeaderTitle style={[styles.heading, align]}>{t('app.Polls.title')}</HeaderTitle>
-          {polls.length > 0 ? (
-            <PollList polls={polls} />
-          ) : (
-            <Body testID="polls-none" style={align}>
-              {t('app.Polls.noActive')}
-            </Body>
-          )}
-        </View>
-        <AcronymFinderButton />
-      </ScrollView>
-    </View>
+    <ColumnScreen testID="polls-screen">
+      <HeaderTitle style={[styles.heading, align]}>{t('app.Polls.title')}</HeaderTitle>
+      {polls.length > 0 ? (
+        <PollList polls={polls} />
+      ) : (
+        <Body testID="polls-none" style={align}>
+          {t('app.Polls.noActive')}
+        </Body>
+      )}
+    </ColumnScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   heading: { marginBottom: 24 },
 });

@@ -5,42 +5,18 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { setReachability } from '../../platform/network/node';
 import { eventually } from '../../testing/eventually';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { serviceOnLoopback, signedInAppStore } from '../../testing/serviceOnLoopback';
 
-// The web service stands on loopback; everything that reads the settings is loaded after the
-// environment names it.
-let server: LoopbackServer;
-let modules: {
-  store: typeof import('../../app/store');
-  services: typeof import('../../app/services');
-  testStore: typeof import('../../testing/store');
-  harness: typeof import('../../testing/stackHarness');
-  i18n: typeof import('../../i18n');
-  commons: typeof import('../../core/store/commonsSlice');
-  Search: ComponentType<object>;
-};
-const savedUrl = process.env.API_URL;
+// The web service stands on loopback; what reads the settings is loaded once it is named.
+const service = serviceOnLoopback(() => ({
+  harness: require('../../testing/stackHarness') as typeof import('../../testing/stackHarness'),
+  i18n: require('../../i18n') as typeof import('../../i18n'),
+  commons:
+    require('../../core/store/commonsSlice') as typeof import('../../core/store/commonsSlice'),
+  Search: (require('./Search') as typeof import('./Search')).default as ComponentType<object>,
+}));
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  process.env.API_URL = server.url;
-  modules = {
-    store: require('../../app/store'),
-    services: require('../../app/services'),
-    testStore: require('../../testing/store'),
-    harness: require('../../testing/stackHarness'),
-    i18n: require('../../i18n'),
-    commons: require('../../core/store/commonsSlice'),
-    Search: require('./Search').default,
-  };
-});
-afterAll(async () => {
-  if (savedUrl === undefined) delete process.env.API_URL;
-  else process.env.API_URL = savedUrl;
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   setReachability(true);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -56,21 +32,19 @@ const live = (slug: string, title: string) => ({
 
 /** The service's answers by the raw `q` value. */
 function serve(answers: Record<string, object>) {
-  server.respond((request) => {
+  service.server.respond((request) => {
     const q = /^\/api\/search\?q=(.*)$/.exec(request.url)?.[1];
     return q === undefined ? { status: 404 } : { status: 200, body: answers[q] ?? {} };
   });
 }
 
-const searches = () => server.paths().filter((path) => path.startsWith('/api/search'));
+const searches = () => service.server.paths().filter((path) => path.startsWith('/api/search'));
 
 function openSearch() {
-  const store = modules.store.createAppStore({ cvd: false });
-  modules.services.bindServices(store);
-  modules.testStore.signIn(store);
-  const view = modules.harness.renderRouteInStack({
+  const store = signedInAppStore();
+  const view = service.modules.harness.renderRouteInStack({
     name: 'Search',
-    Screen: modules.Search,
+    Screen: service.modules.Search,
     targets: ['ArticleView', 'AcronymFinder'],
     store,
   });
@@ -106,7 +80,7 @@ test('the term goes whole as an encoded query value; the results show under thei
   });
   const { store } = openSearch();
   await screen.findByTestId('search-idle');
-  expect(modules.commons.selectIsSearchOpen(store.getState())).toBe(true);
+  expect(service.modules.commons.selectIsSearchOpen(store.getState())).toBe(true);
   submit('a b&c#d é');
   const results = within(await screen.findByTestId('search-results'));
   expect(searches()).toEqual(['/api/search?q=a%20b%26c%23d%20%C3%A9']);
@@ -125,7 +99,7 @@ test('the term goes whole as an encoded query value; the results show under thei
     'ArticleView',
     ' {"slug":"sleep-on-rotation"}',
   ]);
-  expect(modules.commons.selectIsSearchOpen(store.getState())).toBe(false);
+  expect(service.modules.commons.selectIsSearchOpen(store.getState())).toBe(false);
 });
 
 test('the suggestion searches again; the field keeps what was typed; a clear empties all', async () => {
@@ -149,7 +123,7 @@ test('the suggestion searches again; the field keeps what was typed; a clear emp
 
 test('an answer with nothing in it, or a failed search, leaves an empty block', async () => {
   serve({ nothing: {} });
-  server.answer('/api/search?q=broken', { status: 500, body: {} });
+  service.server.answer('/api/search?q=broken', { status: 500, body: {} });
   openSearch();
   for (const term of ['nothing', 'broken']) {
     submit(term);
@@ -172,7 +146,7 @@ test('offline the whole screen says so, and the search is back with the connecti
 
 test('in Arabic the field and the labels read from the right', async () => {
   serve({ sleep: { articles: [live('sleep-on-rotation', 'Sleeping well on a rotation')] } });
-  await act(() => modules.i18n.i18n.changeLanguage('ar'));
+  await act(() => service.modules.i18n.i18n.changeLanguage('ar'));
   try {
     openSearch();
     submit('sleep');
@@ -185,6 +159,6 @@ test('in Arabic the field and the labels read from the right', async () => {
       'row-reverse',
     );
   } finally {
-    await act(() => modules.i18n.i18n.changeLanguage('en_GB'));
+    await act(() => service.modules.i18n.i18n.changeLanguage('en_GB'));
   }
 });

@@ -30,6 +30,10 @@ export default function MessageDialog({
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const dismiss = onCancel ?? onClose;
+  const buttons = [
+    ...(onCancel ? [{ id: 'cancel', title: 'Cancel', onPress: onCancel }] : []),
+    { id: 'ok', title: 'OK', onPress: onClose },
+  ];
   return (
     <Modal transparent animationType="fade" visible={dialog !== null} onRequestClose={dismiss}>
       <View style={styles.centre}>
@@ -41,28 +45,19 @@ export default function MessageDialog({
           <BoldText style={styles.title}>{dialog?.title}</BoldText>
           <Text style={styles.message}>{dialog?.message}</Text>
           <View style={styles.buttons}>
-            {onCancel ? (
+            {buttons.map((button) => (
               <Pressable
-                testID={`${testID}-cancel`}
+                key={button.title}
+                testID={`${testID}-${button.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: busy }}
                 disabled={busy}
-                onPress={onCancel}
+                onPress={button.onPress}
                 style={[styles.button, busy && styles.busy]}
               >
-                <BoldText style={{ color: colors.primary }}>Cancel</BoldText>
+                <BoldText style={{ color: colors.primary }}>{button.title}</BoldText>
               </Pressable>
-            ) : null}
-            <Pressable
-              testID={`${testID}-ok`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={onClose}
-              style={[styles.button, busy && styles.busy]}
-            >
-              <BoldText style={{ color: colors.primary }}>OK</BoldText>
-            </Pressable>
+            ))}
           </View>
         </View>
       </View>
