@@ -124,6 +124,7 @@ test('from the home card to a single vote: one candidate, confirmed and sent', a
     await page.getByText('You are voting for: Tomas Reyne').waitFor(TIMEOUT);
     assert.deepEqual(await confirmVote(page), { candidates: ['pl-rep-tomas'] });
     await page.getByText('Thank you, you have voted in this poll.').waitFor(TIMEOUT);
+    await page.getByTestId('poll-dialog').waitFor({ state: 'detached', ...TIMEOUT });
     await s.screenshot(page, 'poll-sntv-thank-you');
 
     // The way back leads to the list.

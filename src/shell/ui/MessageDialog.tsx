@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
@@ -30,8 +31,11 @@ export default function MessageDialog({
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const dismiss = onCancel ?? onClose;
+  // A closing dialog fades out with what it showed, not empty.
+  const [shown, setShown] = useState({ dialog, asks: Boolean(onCancel) });
+  if (dialog !== null && dialog !== shown.dialog) setShown({ dialog, asks: Boolean(onCancel) });
   const buttons = [
-    ...(onCancel ? [{ id: 'cancel', title: 'Cancel', onPress: onCancel }] : []),
+    ...(shown.asks ? [{ id: 'cancel', title: 'Cancel', onPress: onCancel ?? onClose }] : []),
     { id: 'ok', title: 'OK', onPress: onClose },
   ];
   return (
@@ -42,8 +46,8 @@ export default function MessageDialog({
           accessibilityRole="alert"
           style={[styles.dialog, { width: Math.min(width * 0.9, 420) }]}
         >
-          <BoldText style={styles.title}>{dialog?.title}</BoldText>
-          <Text style={styles.message}>{dialog?.message}</Text>
+          <BoldText style={styles.title}>{shown.dialog?.title}</BoldText>
+          <Text style={styles.message}>{shown.dialog?.message}</Text>
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
