@@ -1,20 +1,50 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Answer } from '../../testing/loopbackServer';
-import { serviceOnLoopback, signedInAppStore } from '../../testing/serviceOnLoopback';
+import {
+  startLoopbackServer,
+  type Answer,
+  type LoopbackServer,
+} from '../../testing/loopbackServer';
 
-// The web service stands on loopback; what reads the settings is loaded once it is named.
-const service = serviceOnLoopback(() => ({
-  site: require('../../core/site') as typeof import('../../core/site'),
-  profile: require('../../core/auth/profileSlice') as typeof import('../../core/auth/profileSlice'),
-  harness: require('../../testing/stackHarness') as typeof import('../../testing/stackHarness'),
-  Signup: (require('./Signup') as typeof import('./Signup')).default,
-}));
+// The web service stands on loopback; everything that reads the settings is loaded after the
+// environment names it.
+let server: LoopbackServer;
+let modules: {
+  site: typeof import('../../core/site');
+  store: typeof import('../../app/store');
+  services: typeof import('../../app/services');
+  profile: typeof import('../../core/auth/profileSlice');
+  shell: typeof import('../../testing/renderWithShell');
+  testStore: typeof import('../../testing/store');
+  harness: typeof import('../../testing/stackHarness');
+  Signup: typeof import('./Signup').default;
+};
+const savedUrl = process.env.API_URL;
 
 jest.mock('../../shell/loading/HomeImages', () => ({ __esModule: true, default: () => null }));
 
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  process.env.API_URL = server.url;
+  modules = {
+    site: require('../../core/site'),
+    store: require('../../app/store'),
+    services: require('../../app/services'),
+    profile: require('../../core/auth/profileSlice'),
+    shell: require('../../testing/renderWithShell'),
+    testStore: require('../../testing/store'),
+    harness: require('../../testing/stackHarness'),
+    Signup: require('./Signup').default,
+  };
+});
+afterAll(async () => {
+  if (savedUrl === undefined) delete process.env.API_URL;
+  else process.env.API_URL = savedUrl;
+  await server.close();
+});
 beforeEach(() => {
+  server.reset();
   // The client logs each failed request; that is its job, not this test's.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -23,27 +53,22 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the form of a signed-in person without a request; `post` answers the send. */
 async function openForm(post: Answer) {
-  service.server.respond((request) => {
+  server.respond((request) => {
     if (request.method === 'GET' && request.url === '/api/access-request') return { status: 200 };
     if (request.method === 'POST' && request.url === '/api/access-request') return post;
     return { status: 404 };
   });
-  const store = signedInAppStore();
+  const store = modules.store.createAppStore({ cvd: false });
+  modules.services.bindServices(store);
+  modules.testStore.signIn(store);
   const person = { id: 'person-3', roles: ['ROLE_PREJOIN'] };
-  store.dispatch(
-    service.modules.profile.fetchProfile.fulfilled({ data: person, offline: false }, 't'),
-  );
+  store.dispatch(modules.profile.fetchProfile.fulfilled({ data: person, offline: false }, 't'));
   const theme = {
-    ...service.modules.site.SiteTheme,
+    ...modules.site.SiteTheme,
     familyLogin: true,
     familyLoginContactValidDomains: 'maker.example.org',
   };
-  service.modules.harness.renderInStack({
-    name: 'Signup',
-    Screen: service.modules.Signup,
-    store,
-    theme,
-  });
+  modules.harness.renderInStack({ name: 'Signup', Screen: modules.Signup, store, theme });
   await screen.findByTestId('signup-panel-requestForm');
   fireEvent.press(screen.getByTestId('signup-relationship-vsnpool'));
   fireEvent.changeText(screen.getByTestId('signup-contact'), 'Lee.Okafor@MAKER.example.org');
@@ -54,7 +79,7 @@ test('the request is read and sent with the bearer token, the contact in lower c
   await openForm({ status: 201, body: { id: 'r-1' } });
   await screen.findByTestId('signup-confirmation');
 
-  const [read, sent] = service.server.requests;
+  const [read, sent] = server.requests;
   expect(read).toMatchObject({ method: 'GET', url: '/api/access-request' });
   expect(read?.headers.authorization).toBe('Bearer token-for-tests');
   expect(sent).toMatchObject({
@@ -90,21 +115,20 @@ test.each<[string, Answer, string, string]>([
 );
 
 test('a failed read of the request leaves the panel empty', async () => {
-  service.server.respond(() => ({ status: 500 }));
-  const store = signedInAppStore();
+  server.respond(() => ({ status: 500 }));
+  const store = modules.store.createAppStore({ cvd: false });
+  modules.services.bindServices(store);
+  modules.testStore.signIn(store);
   store.dispatch(
-    service.modules.profile.fetchProfile.fulfilled(
-      { data: { id: 'p', roles: [] }, offline: false },
-      't',
-    ),
+    modules.profile.fetchProfile.fulfilled({ data: { id: 'p', roles: [] }, offline: false }, 't'),
   );
-  service.modules.harness.renderInStack({
+  modules.harness.renderInStack({
     name: 'Signup',
-    Screen: service.modules.Signup,
+    Screen: modules.Signup,
     store,
-    theme: { ...service.modules.site.SiteTheme, familyLogin: true },
+    theme: { ...modules.site.SiteTheme, familyLogin: true },
   });
-  await waitFor(() => expect(service.server.requests).toHaveLength(1));
+  await waitFor(() => expect(server.requests).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByTestId('signup')).toBeOnTheScreen();
   expect(screen.queryByTestId(/^signup-panel-/)).toBeNull();

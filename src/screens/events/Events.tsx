@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PageDocument } from '../../content/pageKit/types';
 import {
@@ -8,14 +8,18 @@ import {
   selectRecentEvents,
   selectUpcomingEvents,
 } from '../../core/home/homeSlice';
+import { useTheme } from '../../core/theme/ThemeProvider';
 import { useAppSelector } from '../../core/store/hooks';
 import { tagName } from '../../i18n/tagName';
+import HomeImages from '../../shell/loading/HomeImages';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { BoldText, Location, SubtitleBold } from '../../shell/ui/Text';
-import StartButton from '../../shell/ui/StartButton';
+import Button from '../../shell/ui/buttons';
+import { columnPadding } from '../../shell/ui/columnPadding';
+import { getDevice, headerAndFooterHeight } from '../../shell/ui/device';
+import AcronymFinderButton from '../../content/article/AcronymFinderButton';
 import PracticalCard from '../cards/PracticalCard';
 import { useTextAlign } from '../home/useTextAlign';
-import ColumnScreen from '../layout/ColumnScreen';
 import Event from './Event';
 import { eventGroups, eventTags } from './eventsRules';
 
@@ -25,7 +29,9 @@ import { eventGroups, eventTags } from './eventsRules';
  */
 export default function Events() {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const navigation = useScreenNavigation();
+  const { height } = useWindowDimensions();
   const align = useTextAlign();
   const upcoming = useAppSelector(selectUpcomingEvents);
   const recent = useAppSelector(selectRecentEvents);
@@ -33,47 +39,59 @@ export default function Events() {
   const rightToLeft = align.textAlign === 'right';
 
   return (
-    <ColumnScreen testID="events-screen" scrollTestID="events-scroll">
-      <Location style={align}>{t('app.Events.title')}</Location>
-      <StartButton
-        rightToLeft={rightToLeft}
-        testID="events-back"
-        type="ButtonCore3"
-        title={t('app.AppNav.goBack')}
-        onPress={() => navigation.dispatch(CommonActions.goBack())}
-      />
-      {eventGroups(upcoming, recent).map((group) => (
-        <View key={group.key} testID={`events-group-${group.key}`} style={styles.group}>
-          <SubtitleBold style={align}>{t(`app.Events.${group.key}`)}</SubtitleBold>
-          {group.events.map((event, index) => (
-            <Event key={`${String(event.id)}-${index}`} item={event} />
-          ))}
-        </View>
-      ))}
-      {tags.length > 0 && (
-        <View testID="events-articles" style={styles.group}>
-          {tags.map((tag, index) => (
-            <View key={`${String(tag.id)}-${index}`} testID={`events-tag-${tag.slug}`}>
-              <BoldText style={[styles.tagTitle, align]}>{tagName(t, tag.title)}</BoldText>
-              <View style={[styles.cards, rightToLeft && styles.cardsRtl]}>
-                {(tag.items ?? []).map((page, at) => (
-                  <PracticalCard
-                    key={`${String(page.slug)}-${at}`}
-                    testID={`events-article-${String(page.slug)}`}
-                    value={page as PageDocument}
-                    style={styles.cell}
-                  />
-                ))}
-              </View>
+    <View testID="events-screen" style={[styles.fill, { backgroundColor: colors.coreBg }]}>
+      <HomeImages />
+      <ScrollView testID="events-scroll" contentContainerStyle={styles.grow}>
+        <View style={[columnPadding(getDevice()), { minHeight: height - headerAndFooterHeight }]}>
+          <Location style={align}>{t('app.Events.title')}</Location>
+          <View style={[styles.start, rightToLeft && styles.startRtl]}>
+            <Button
+              testID="events-back"
+              type="ButtonCore3"
+              fullWidth={false}
+              title={t('app.AppNav.goBack')}
+              onPress={() => navigation.dispatch(CommonActions.goBack())}
+            />
+          </View>
+          {eventGroups(upcoming, recent).map((group) => (
+            <View key={group.key} testID={`events-group-${group.key}`} style={styles.group}>
+              <SubtitleBold style={align}>{t(`app.Events.${group.key}`)}</SubtitleBold>
+              {group.events.map((event, index) => (
+                <Event key={`${String(event.id)}-${index}`} item={event} />
+              ))}
             </View>
           ))}
+          {tags.length > 0 && (
+            <View testID="events-articles" style={styles.group}>
+              {tags.map((tag, index) => (
+                <View key={`${String(tag.id)}-${index}`} testID={`events-tag-${tag.slug}`}>
+                  <BoldText style={[styles.tagTitle, align]}>{tagName(t, tag.title)}</BoldText>
+                  <View style={[styles.cards, rightToLeft && styles.cardsRtl]}>
+                    {(tag.items ?? []).map((page, at) => (
+                      <PracticalCard
+                        key={`${String(page.slug)}-${at}`}
+                        testID={`events-article-${String(page.slug)}`}
+                        value={page as PageDocument}
+                        style={styles.cell}
+                      />
+                    ))}
+                  </View>
+                </View>
+              ))}
+            </View>
+          )}
         </View>
-      )}
-    </ColumnScreen>
+        <AcronymFinderButton />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  start: { flexDirection: 'row', justifyContent: 'flex-start' },
+  startRtl: { justifyContent: 'flex-end' },
   group: { marginTop: 24, gap: 12 },
   tagTitle: { fontSize: 18, lineHeight: 24, marginBottom: 12 },
   // Every cell keeps 16 on its left; the row gives it back so two cells fill a line.
