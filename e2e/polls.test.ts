@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { StackPage } from './harness';
-import { readerPage, stackForFile, withScreenshot } from './session';
+import { ARABIC, signedInAtPort, stackForFile, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
@@ -15,9 +15,9 @@ const APPROVAL = 'a6b2c4d8-1e3f-4a5b-9c7d-2e4f6a8b0c13';
 const CLOSED = '5e7f9a1b-3c5d-4e6f-8a9b-0c1d2e3f4a56';
 const UNKNOWN = '00000000-0000-4000-8000-000000000000';
 
-/** A signed-in reader at Port Lindqvist (the demo counts every such token as one user). */
-const reader = (token: string, options: { width?: number; arabic?: boolean } = {}) =>
-  readerPage(stack(), { token, ...options });
+/** A signed-in reader at Port Lindqvist; the demo keeps one set of votes for all of them. */
+const reader = ({ width = 360, arabic = false } = {}) =>
+  signedInAtPort(stack(), { width, language: arabic ? ARABIC : undefined });
 
 const openPoll = async (page: StackPage, id: string) => {
   await page.goto(`${stack().url}/polls/${id}`);
@@ -83,7 +83,7 @@ test('screenshots: the polls and a ballot, in English and Arabic, 360 and 768 wi
   for (const arabic of [false, true]) {
     for (const width of [360, 768]) {
       const name = `${arabic ? 'ar' : 'en'}-${width}`;
-      const page = await reader(`e2e-polls-shots-${name}`, { width, arabic });
+      const page = await reader({ width, arabic });
       await page.goto(`${stack().url}/polls`);
       await page.getByTestId(`poll-link-${SNTV}`).waitFor(TIMEOUT);
       // Closed polls stay off the list.
@@ -109,7 +109,7 @@ test('screenshots: the polls and a ballot, in English and Arabic, 360 and 768 wi
 
 test('from the home card to a single vote: one candidate, confirmed and sent', async () => {
   const s = stack();
-  const page = await reader('e2e-polls-sntv');
+  const page = await reader();
   await shot(page, 'poll-sntv-voted', async () => {
     await page.goto(s.url);
     await page.getByTestId('home-card-polls').first().click(TIMEOUT);
@@ -135,7 +135,7 @@ test('from the home card to a single vote: one candidate, confirmed and sent', a
 });
 
 test('an approval vote: sent in the order of choosing, confirmed in the poll’s', async () => {
-  const page = await reader('e2e-polls-approval');
+  const page = await reader();
   await shot(page, 'poll-approval-voted', async () => {
     await openPoll(page, APPROVAL);
     await page.getByText('The winners are the 3 candidates with the most votes.').waitFor(TIMEOUT);
@@ -153,7 +153,7 @@ test('an approval vote: sent in the order of choosing, confirmed in the poll’s
 
 test('a vote the service refuses shows its reason and keeps the choice', async () => {
   const s = stack();
-  const page = await reader('e2e-polls-closed');
+  const page = await reader();
   await shot(page, 'poll-refused-after', async () => {
     await openPoll(page, CLOSED);
     await tick(page, 'pl-canteen-late');
@@ -173,7 +173,7 @@ test('a vote the service refuses shows its reason and keeps the choice', async (
 
 test('a poll the service does not know leads to the home screen', async () => {
   const s = stack();
-  const page = await reader('e2e-polls-unknown');
+  const page = await reader();
   await shot(page, 'poll-unknown', async () => {
     await page.goto(`${s.url}/polls/${UNKNOWN}`);
     await page.getByTestId('main-overview').waitFor(TIMEOUT);

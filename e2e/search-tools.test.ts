@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { StackPage } from './harness';
-import { readerPage, stackForFile, withScreenshot } from './session';
+import { ARABIC, signedInAtPort, stackForFile, withScreenshot } from './session';
 
 const stack = stackForFile({ site: 'orvenna' });
 
@@ -12,8 +12,8 @@ const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
 const TIMEOUT = { timeout: 30_000 };
 const VIEWER_PAGE = '/notices/harbour-office-hours';
 
-const reader = (options: { width?: number; arabic?: boolean } = {}) =>
-  readerPage(stack(), { token: 'e2e-search-token', ...options });
+const reader = ({ width = 360, arabic = false } = {}) =>
+  signedInAtPort(stack(), { width, language: arabic ? ARABIC : undefined });
 
 const viewerAddress = (link: string) =>
   `${stack().url}/external-link?link=${encodeURIComponent(link)}`;

@@ -122,19 +122,62 @@ export async function signedInReader(stack: Stack, token = 'e2e-demo-token'): Pr
 /** The deep link of an article: the address of the "ArticleView" route ("articles/:slug?"). */
 export const articlePath = (slug: string) => `/articles/${encodeURIComponent(slug)}`;
 
+/** Whether the browser's file store holds the file at `path` (see src/platform/files/idb.ts). */
+export const storedFileExists = (page: Page, path: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve, reject) => {
+        const opening = indexedDB.open('serenvo-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('entries').objectStore('entries').getKey(key);
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    path,
+  );
+
+/** The Arabic language record, as the language choice stores it. */
 export const ARABIC = { name: 'عربى', id: 'ar', code: 'ar' };
 
-/** A reader signed in at the demo location, in a window `width` wide, in Arabic when asked. */
-export async function readerPage(
+export interface SignedInOptions {
+  width?: number;
+  language?: typeof ARABIC;
+  /** Before the app starts: page routes, a fake clock. */
+  prepare?: (page: StackPage) => Promise<void>;
+}
+
+/**
+ * A page in a browser of its own, signed in at Port Lindqvist (and in `language`) before the
+ * app starts, 900 high; nothing is opened yet.
+ */
+export async function signedInAtPort(
   stack: Stack,
-  { token = 'e2e-demo-token', width = 360, arabic = false } = {},
+  { width = 360, language, prepare }: SignedInOptions = {},
 ): Promise<StackPage> {
   const page = await stack.newPage();
   await page.setViewportSize({ width, height: 900 });
-  await tokenOnEveryLoad(page, token);
-  await storedOnEveryLoad(page, {
-    '@location': DEMO_LOCATION,
-    ...(arabic ? { '@language': ARABIC } : {}),
-  });
+  await tokenOnEveryLoad(page);
+  await storedOnEveryLoad(
+    page,
+    { '@location': DEMO_LOCATION, ...(language ? { '@language': language } : {}) },
+    { keep: true },
+  );
+  await prepare?.(page);
   return page;
+}
+
+/** The element of the screen on top: the stack keeps the screens below it, hidden. */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Opens a screen from the menu, as users do. Screens of signed-in users are reached through the
+ * app: in the family editions an address of one can open before the profile that grants access
+ * has arrived, and the home screen then stands in.
+ */
+export async function fromMenu(page: Page, entryTestId: string): Promise<void> {
+  await shown(page, 'SCREENSHOT_TEST_ID_OPEN_MENU').click();
+  await shown(page, entryTestId).click();
 }

@@ -14,7 +14,7 @@ import ScreenFrame from '../common/ScreenFrame';
 import { useIsScreenFocused } from '../common/useIsScreenFocused';
 import type { Relationship } from './api';
 import { isValidStaffContact, validDomains } from './contactCheck';
-import MessageDialog from '../../shell/ui/MessageDialog';
+import MessageDialog from './MessageDialog';
 import RequestForm from './RequestForm';
 import Step from './Step';
 import { useAccessRequest } from './useAccessRequest';
@@ -182,7 +182,7 @@ export default function Signup({ allowAccess = false }: SignupProps) {
           {panel}
         </Card>
       ) : null}
-      <MessageDialog testID="signup-dialog" dialog={state.dialog} onClose={state.closeDialog} />
+      <MessageDialog dialog={state.dialog} onClose={state.closeDialog} />
     </ScreenFrame>
   );
 }

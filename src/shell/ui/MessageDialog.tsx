@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
@@ -18,8 +18,8 @@ export interface MessageDialogProps {
 }
 
 /**
- * A dialog with a title, a message, a button "OK" and, for a question, "Cancel". The two read the
- * same in every language.
+ * A dialog with a title, a message, a button "OK" and, for a question, "Cancel" (the two read the
+ * same in every language); it is named by its title and described by its message.
  */
 export default function MessageDialog({
   dialog,
@@ -30,6 +30,8 @@ export default function MessageDialog({
 }: MessageDialogProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
+  const titleId = useId();
+  const messageId = useId();
   const dismiss = onCancel ?? onClose;
   // A closing dialog fades out with what it showed, not empty.
   const [shown, setShown] = useState({ dialog, asks: Boolean(onCancel) });
@@ -39,15 +41,26 @@ export default function MessageDialog({
     { id: 'ok', title: 'OK', onPress: onClose },
   ];
   return (
-    <Modal transparent animationType="fade" visible={dialog !== null} onRequestClose={dismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={dialog !== null}
+      onRequestClose={dismiss}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
       <View style={styles.centre}>
         <View
           testID={testID}
           accessibilityRole="alert"
           style={[styles.dialog, { width: Math.min(width * 0.9, 420) }]}
         >
-          <BoldText style={styles.title}>{shown.dialog?.title}</BoldText>
-          <Text style={styles.message}>{shown.dialog?.message}</Text>
+          <BoldText nativeID={titleId} style={styles.title}>
+            {shown.dialog?.title}
+          </BoldText>
+          <Text nativeID={messageId} style={styles.message}>
+            {shown.dialog?.message}
+          </Text>
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
