@@ -175,6 +175,7 @@ export const contentRoutes: readonly DemoRoute[] = [
   }),
 
   { method: 'GET', path: '/api/personal-action-plans', file: 'personal-action-plans.json' },
+  { method: 'GET', path: '/api/acronyms', file: 'acronyms.json' },
 
   handled('GET', '/api/tags', async (call) => {
     const type = single(call.query.type);

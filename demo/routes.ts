@@ -4,6 +4,7 @@ import { contentRoutes } from './contentRoutes';
 import { mediaRoutes } from './mediaRoutes';
 import { createSignInRoutes } from './signInRoutes';
 import { createUserRoutes } from './userRoutes';
+import { viewerRoutes } from './viewerRoutes';
 
 /**
  * The demo service's endpoints. A fixed answer is one line here plus one JSON
@@ -19,5 +20,6 @@ export const createRoutes = ({ appOrigin }: { appOrigin?: string } = {}): readon
     ...createAccessRequestRoutes(accessRequests),
     ...contentRoutes,
     ...mediaRoutes,
+    ...viewerRoutes,
   ];
 };

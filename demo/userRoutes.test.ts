@@ -61,7 +61,7 @@ test('the profile is a staff member; consent and location changes show in it', a
 
 test.each([
   ['rest-of-world', 2],
-  ['port-lindqvist', 1],
+  ['port-lindqvist', 5],
   ['nowhere-known', 0],
   ['..%2Fuser%2Fprofile', 0],
 ])('the polls of %s: %d', async (location, count) => {

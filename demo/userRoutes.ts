@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { AccessRequestBook } from './accessRequestRoutes';
 import { accountOfToken } from './accounts';
+import { createPollRoutes } from './pollRoutes';
 import { handled, json, type DemoRoute, type RouteCall } from './routeTypes';
 import { isRecord } from '../src/lib/records';
 
@@ -125,19 +126,13 @@ export function createUserRoutes(
       { auth: true },
     ),
 
-    // A location without polls (or an unknown one) has an empty list.
-    handled(
-      'GET',
-      '/api/tags/:location/elections',
-      async (call) => {
-        try {
-          return json(await call.content('polls/{location}.json'));
-        } catch {
-          return json([]);
-        }
+    ...createPollRoutes({
+      userOf,
+      savedLocationOf: async (call) => {
+        const saved = (await profile(call)).savedLocation;
+        return isRecord(saved) && typeof saved.id === 'string' ? saved.id : null;
       },
-      { auth: true },
-    ),
+    }),
 
     handled(
       'GET',

@@ -22,12 +22,17 @@ import CVDQuestion from '../heart/questionnaire/CVDQuestion';
 import InitialAssessment from '../heart/questionnaire/InitialAssessment';
 import ActionPlan from '../screens/actionPlans/ActionPlan';
 import ActionPlans from '../screens/actionPlans/ActionPlans';
+import AcronymFinder from '../screens/acronyms/AcronymFinder';
 import Events from '../screens/events/Events';
+import ExternalLink from '../screens/externalLink/ExternalLink';
 import MainOverview from '../screens/home/MainOverview';
 import Families from '../screens/lists/Families';
 import FamiliesIndex from '../screens/lists/FamiliesIndex';
 import PracticalAdvice from '../screens/lists/PracticalAdvice';
 import SelfAssessments from '../screens/lists/SelfAssessments';
+import Poll from '../screens/polls/Poll';
+import Polls from '../screens/polls/Polls';
+import Search from '../screens/search/Search';
 import Menu from '../shell/menu/Menu';
 import RoutePlaceholder from '../shell/navigation/RoutePlaceholder';
 import type { RouteName } from '../shell/navigation/routes';
@@ -70,7 +75,7 @@ export const routeScreens: Readonly<
   Landing: MainOverview,
   PracticalAdvice,
   SelfAssessments,
-  AcronymFinder: RoutePlaceholder,
+  AcronymFinder,
   ActionPlans,
   FirstRun,
   ProfileDeleted,
@@ -78,12 +83,12 @@ export const routeScreens: Readonly<
   ChangeLanguage,
   Menu,
   ActionPlan: ActionPlan as ComponentType<object>,
-  Search: RoutePlaceholder,
-  Polls: RoutePlaceholder,
-  Poll: RoutePlaceholder,
+  Search,
+  Polls,
+  Poll: Poll as ComponentType<object>,
   Preferences: PreferencesMainScreen,
   ...gatedHeartScreens,
-  ExternalLink: RoutePlaceholder,
+  ExternalLink: ExternalLink as ComponentType<object>,
   'Preferences/ChangeLocation': AccountChangeLocation,
   'Preferences/ChangeLanguage': AccountChangeLanguage,
   'Preferences/DeleteProfile': DeleteProfile,

@@ -51,15 +51,15 @@ const EMPTY_BLOCK_DESCS = [
 ].map((block) => `app.Landing.blocks.${block}.desc`);
 
 describe('coverage against the English catalog', () => {
-  it('English holds 265 texts, MyAccount 40 of them', () => {
-    expect(english.size).toBe(265);
+  it('English holds 268 texts, MyAccount 40 of them', () => {
+    expect(english.size).toBe(268);
     expect(myAccountPaths).toHaveLength(40);
   });
 
   it.each<[Translated, number, string[], string[]]>([
-    ['es', 265, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
-    ['fr', 264, ['app.MyAccount.deleteSuccess'], []],
-    ['ar', 224, ['app.AppNav.account', ...myAccountPaths], []],
+    ['es', 268, ['app.MyAccount.deleteSuccess'], ['app.Login.requestAccessButton']],
+    ['fr', 267, ['app.MyAccount.deleteSuccess'], []],
+    ['ar', 227, ['app.AppNav.account', ...myAccountPaths], []],
   ])(
     '%s holds %i texts, lacking and adding exactly the listed keys',
     (lang, size, missing, added) => {

@@ -237,10 +237,10 @@ describe('English base catalog', () => {
     ['Login', 12],
     ['Signup', 29],
     ['Landing', 31],
-    ['Util', 3],
+    ['Util', 4],
     ['actionPlans', 9],
     ['Polls', 3],
-    ['Poll', 20],
+    ['Poll', 22],
     ['PracticalAdvice', 1],
     ['SelfAssessments', 4],
     ['ShareResultsDialog', 7],
@@ -271,12 +271,12 @@ describe('English base catalog', () => {
   ];
   const all = leaves(enGB, '');
 
-  it('holds 265 texts in its 38 sections, in order, under "app" alone', () => {
+  it('holds 268 texts in its 38 sections, in order, under "app" alone', () => {
     expect(Object.keys(enGB)).toEqual(['app']);
     expect(Object.keys(enGB.app)).toEqual(sections.map(([name]) => name));
     const counts = Object.entries(enGB.app).map(([name, sub]) => [name, leaves(sub, '').length]);
     expect(counts).toEqual(sections);
-    expect(all).toHaveLength(265);
+    expect(all).toHaveLength(268);
   });
 
   it('has placeholders in exactly the listed texts', () => {

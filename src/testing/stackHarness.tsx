@@ -77,3 +77,37 @@ export function renderInStack({ name, Screen, store, theme, allowAccess }: Stack
     stack: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }
+
+export interface RouteHarnessOptions {
+  /** The route under test, its screen and its parameters. */
+  name: string;
+  Screen: ComponentType<object>;
+  params?: object;
+  /** The routes it leads to, each a stand-in that shows its name and parameters. */
+  targets: readonly string[];
+  store?: Store;
+}
+
+/**
+ * Renders a screen of the signed-in set as the first route of a stack, with its parameters and
+ * stand-ins for the routes it leads to; the screen gets `navigation` and `route` as in the app.
+ */
+export function renderRouteInStack({ name, Screen, params, targets, store }: RouteHarnessOptions) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithShell(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+        {targets.map((other) => (
+          <Stack.Screen key={other} name={other} component={StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return {
+    ...rendered,
+    navigation: ref,
+    currentRoute: () => ref.getCurrentRoute()?.name,
+  };
+}

@@ -13,14 +13,20 @@ import type {
 const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
 const api = (path: string) => join(settings.API_URL, path);
 
+/** What `segment` throws for a value that cannot stand as one path segment. */
+export class PathSegmentError extends Error {
+  constructor() {
+    super('[segment] not a path segment');
+    this.name = 'PathSegmentError';
+  }
+}
+
 /**
  * One path segment from data (an id, a token): percent-encoded, and never a
  * dot segment, which would climb out of the path it is put in.
  */
 export function segment(value: string): string {
-  if (value === '' || value === '.' || value === '..') {
-    throw new Error('[segment] not a path segment');
-  }
+  if (value === '' || value === '.' || value === '..') throw new PathSegmentError();
   return encodeURIComponent(value);
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../lib/messageOf';
 import type { WebViewHandle, WebViewProps } from './types';
@@ -17,10 +17,12 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
  * The browser's web view: a frame. Only messages that the frame itself posts, from an accepted
  * origin, reach `onMessage`; the origin is the one the browser vouches for (`event.origin`).
  * The browser hides where a page of another origin has gone, so such a load is reported under
- * the address the view was given, and scripts run only in pages of the app's own origin.
+ * the address the view was given, and scripts run only in pages of the app's own origin. A frame
+ * sends no request headers of its own: `headers` do nothing here.
  */
 export default function FrameWebView({
   url,
+  showsLoading = false,
   testID,
   title,
   style,
@@ -30,6 +32,7 @@ export default function FrameWebView({
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
   const latest = useRef({ acceptsMessageFrom, onMessage, onNavigationChange });
   useEffect(() => {
     latest.current = { acceptsMessageFrom, onMessage, onNavigationChange };
@@ -72,8 +75,10 @@ export default function FrameWebView({
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
 
-  const onLoad = () =>
+  const onLoad = () => {
+    setLoaded(true);
     latest.current.onNavigationChange?.({ url: readableAddress(frame.current) ?? url });
+  };
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
@@ -84,10 +89,18 @@ export default function FrameWebView({
         style={frameStyle}
         onLoad={onLoad}
       />
+      {showsLoading && !loaded ? (
+        <View testID={testID && `${testID}-loading`} style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import RNWebView, { type WebViewProps as NativeProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -25,6 +25,9 @@ const EVERY_ORIGIN = ['*'];
 /** react-native-webview behind the app's web-view interface. */
 export default function NativeWebView({
   url,
+  headers,
+  showsLoading = false,
+  scalesPageToFit,
   testID,
   title,
   style,
@@ -49,6 +52,8 @@ export default function NativeWebView({
     [],
   );
 
+  const source = useMemo(() => (headers ? { uri: url, headers } : { uri: url }), [url, headers]);
+
   const shouldStart = (request: ShouldStartLoadRequest) => {
     // Frames inside an allowed page belong to it.
     if (request.isTopFrame === false || allowsAddress(request.url)) return true;
@@ -62,7 +67,9 @@ export default function NativeWebView({
       testID={testID}
       accessibilityLabel={title}
       style={style}
-      source={{ uri: url }}
+      source={source}
+      startInLoadingState={showsLoading}
+      scalesPageToFit={scalesPageToFit}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStart}
       onOpenWindow={(event: WebViewOpenWindowEvent) =>

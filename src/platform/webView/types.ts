@@ -27,8 +27,18 @@ export interface WebViewHandle {
 }
 
 export interface WebViewProps {
-  /** Loaded as it stands, without request headers. */
+  /** Loaded as it stands. */
   readonly url: string;
+  /**
+   * Request headers for the first load of `url` (phones; a browser frame cannot send any). Pages
+   * that the view moves to later are asked for without them. New headers, like a new `url`,
+   * load the page anew.
+   */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The platform's loading indicator over the view until the first page has loaded. */
+  readonly showsLoading?: boolean;
+  /** False: the page keeps its own scale instead of being fitted to the view (Android). */
+  readonly scalesPageToFit?: boolean;
   readonly testID?: string;
   /** What the page is, for screen readers: the frame's title in the browser, the view's label on phones. */
   readonly title?: string;

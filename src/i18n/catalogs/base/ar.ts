@@ -187,6 +187,7 @@ export const ar: CatalogPatch<BaseCatalog> = {
       notEnoughStorageDesc:
         'لا توجد مساحة كافية على جهازك لتنزيل موقع جديد. يُرجى تحرير بعض المساحة أوّلًا.',
       checkingNetwork: 'جارٍ التّحقّق من اتّصالك…',
+      linkRefused: 'لا يمكن عرض هذا العنوان في التّطبيق.',
     },
     actionPlans: {
       title: 'خطط العمل الشّخصيّة',
@@ -211,6 +212,7 @@ export const ar: CatalogPatch<BaseCatalog> = {
     Poll: {
       wrongLocation: 'موقعك المحفوظ لا يطابق موقع هذا الاستطلاع.',
       hasVoted: 'شكرا لك، لقد أدليت بصوتك في هذا الاستطلاع.',
+      loadError: 'تعذّر تحميل هذا الاستطلاع. عُد وحاول مرّة أخرى.',
       infoTitle: 'معلومات مهمّة حول هذا الاستطلاع',
       sntvVoteCount: 'يمكنك التّصويت لمرشّح واحد فقط في هذا الاستطلاع.',
       approvalVoteCount: 'يمكنك التّصويت لـ {0} من المرشّحين في هذا الاستطلاع.',
@@ -231,6 +233,7 @@ export const ar: CatalogPatch<BaseCatalog> = {
       },
       unknownError: {
         title: 'لم يتمّ حفظ التّصويت!',
+        message: 'تعذّر إرسال التّصويت. تحقّق من اتّصالك وحاول مرّة أخرى.',
       },
       appNotice: 'يمكنك أيضًا التّصويت في هذا الاستطلاع عبر {0}.',
       appNoticeLink: 'تطبيق Serenvo',

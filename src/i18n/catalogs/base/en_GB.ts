@@ -185,6 +185,7 @@ export const enGB = {
       notEnoughStorageDesc:
         'There is not enough space in your device to download a new location. Please free up some space first.',
       checkingNetwork: 'Checking your connection…',
+      linkRefused: 'This address cannot be shown in the app.',
     },
     actionPlans: {
       title: 'Personal Action Plans',
@@ -210,6 +211,7 @@ export const enGB = {
     Poll: {
       wrongLocation: "Your saved location doesn't match the location for this poll.",
       hasVoted: 'Thank you, you have voted in this poll.',
+      loadError: 'This poll could not be loaded. Go back and try again.',
       infoTitle: 'Important information about this poll',
       sntvVoteCount: 'You may only vote for one candidate in this poll.',
       approvalVoteCount: 'You may vote for {0} candidates in this poll.',
@@ -231,6 +233,7 @@ export const enGB = {
       },
       unknownError: {
         title: 'Vote not saved!',
+        message: 'The vote could not be sent. Check your connection and try again.',
       },
       appNotice: 'You can also vote in this poll in the {0}.',
       appNoticeLink: 'Serenvo app',

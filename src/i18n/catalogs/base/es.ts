@@ -190,6 +190,7 @@ export const es: CatalogPatch<BaseCatalog> = {
       notEnoughStorageDesc:
         'No hay suficiente espacio en tu dispositivo para descargar una nueva ubicación. Libera algo de espacio primero.',
       checkingNetwork: 'Comprobando tu conexión…',
+      linkRefused: 'Esta dirección no se puede mostrar en la aplicación.',
     },
     actionPlans: {
       title: 'Planes de acción personales',
@@ -214,6 +215,7 @@ export const es: CatalogPatch<BaseCatalog> = {
     Poll: {
       wrongLocation: 'Tu ubicación guardada no coincide con la ubicación de esta encuesta.',
       hasVoted: 'Gracias, has votado en esta encuesta.',
+      loadError: 'No se pudo cargar esta encuesta. Vuelve atrás e inténtalo de nuevo.',
       infoTitle: 'Información importante sobre esta encuesta',
       sntvVoteCount: 'Solo puedes votar por un candidato en esta encuesta.',
       approvalVoteCount: 'Puedes votar por {0} candidatos en esta encuesta.',
@@ -235,6 +237,7 @@ export const es: CatalogPatch<BaseCatalog> = {
       },
       unknownError: {
         title: '¡Voto no guardado!',
+        message: 'No se pudo enviar el voto. Comprueba tu conexión e inténtalo de nuevo.',
       },
       appNotice: 'También puedes votar en esta encuesta en la {0}.',
       appNoticeLink: 'app Serenvo',

@@ -191,6 +191,7 @@ export const fr: CatalogPatch<BaseCatalog> = {
       notEnoughStorageDesc:
         'Votre appareil n’a pas assez d’espace pour télécharger un nouveau pays. Veuillez d’abord libérer de l’espace.',
       checkingNetwork: 'Vérification de votre connexion…',
+      linkRefused: 'Cette adresse ne peut pas être affichée dans l’application.',
     },
     actionPlans: {
       title: 'Plans d’action personnels',
@@ -216,6 +217,7 @@ export const fr: CatalogPatch<BaseCatalog> = {
     Poll: {
       wrongLocation: 'Votre pays enregistré ne correspond pas à celui de cette élection.',
       hasVoted: 'A voté !',
+      loadError: 'Cette élection n’a pas pu être chargée. Revenez en arrière et réessayez.',
       infoTitle: 'Informations importantes sur cette élection',
       sntvVoteCount: 'Vous ne pouvez voter que pour un seul candidat dans cette élection.',
       approvalVoteCount: 'Vous pouvez voter pour {0} candidats dans cette élection.',
@@ -238,6 +240,7 @@ export const fr: CatalogPatch<BaseCatalog> = {
       },
       unknownError: {
         title: 'Vote non enregistré\u00A0!',
+        message: 'Le vote n’a pas pu être envoyé. Vérifiez votre connexion et réessayez.',
       },
       appNotice: 'Vous pouvez aussi voter dans cette élection dans l’{0}.',
       appNoticeLink: 'application Serenvo',

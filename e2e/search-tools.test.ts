@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { StackPage } from './harness';
+import { ARABIC, signedInAtPort, stackForFile, withScreenshot } from './session';
+
+const stack = stackForFile({ site: 'orvenna' });
+
+const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
+  withScreenshot(stack(), page, name, run);
+
+const TIMEOUT = { timeout: 30_000 };
+const VIEWER_PAGE = '/notices/harbour-office-hours';
+
+const reader = ({ width = 360, arabic = false } = {}) =>
+  signedInAtPort(stack(), { width, language: arabic ? ARABIC : undefined });
+
+const viewerAddress = (link: string) =>
+  `${stack().url}/external-link?link=${encodeURIComponent(link)}`;
+
+test('a search sends the term whole, and the suggestion searches again', async () => {
+  const s = stack();
+  const page = await reader();
+  await shot(page, 'search-flow', async () => {
+    await page.goto(s.url);
+    await page.getByTestId('main-overview').waitFor(TIMEOUT);
+    await page.getByTestId('header-search').click();
+    const input = page.getByTestId('search-input');
+    await input.waitFor(TIMEOUT);
+
+    await input.fill('a b&c#d é');
+    await input.press('Enter');
+    await page.getByTestId('search-results').waitFor(TIMEOUT);
+    assert.ok(
+      s.requests.some((line) => line.startsWith('GET /api/search?q=a%20b%26c%23d%20%C3%A9 ')),
+      s.requests.filter((line) => line.includes('/api/search')).join('\n'),
+    );
+
+    await input.fill('slepe');
+    await input.press('Enter');
+    await page.getByTestId('search-suggestion').click(TIMEOUT);
+    await page
+      .getByTestId('search-results')
+      .getByText('Sleeping well on a rotation')
+      .waitFor(TIMEOUT);
+    assert.equal(await input.inputValue(), 'slepe');
+    assert.ok(s.requests.some((line) => line.startsWith('GET /api/search?q=sleep ')));
+
+    // Offline the screen says so; "Go back" leaves it.
+    await page.context().setOffline(true);
+    const notice = page.getByTestId('feature-not-offline');
+    await notice.getByText('You are offline.').waitFor(TIMEOUT);
+    await notice.getByText('Search is only available in online mode.').waitFor(TIMEOUT);
+    await s.screenshot(page, 'search-offline');
+    await page.getByTestId('feature-not-offline-back').click();
+    await page.getByTestId('main-overview').waitFor(TIMEOUT);
+    await page.context().setOffline(false);
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
+
+test('screenshots: the open search, its results and the finder, in English and Arabic, 360 and 768 wide', async () => {
+  const s = stack();
+  for (const arabic of [false, true]) {
+    for (const width of [360, 768]) {
+      const name = `${arabic ? 'ar' : 'en'}-${width}`;
+      const page = await reader({ width, arabic });
+      await page.goto(s.url);
+      await page.getByTestId('main-overview').waitFor(TIMEOUT);
+      await page.getByTestId('header-search').click();
+      await page.getByTestId('search-idle').waitFor(TIMEOUT);
+      await s.screenshot(page, `search-open-${name}`);
+
+      const input = page.getByTestId('search-input');
+      await input.fill('harbour');
+      await input.press('Enter');
+      await page.getByTestId('search-articles').waitFor(TIMEOUT);
+      // The draft is not listed; a page without a title in the language shows its English one.
+      assert.equal(await page.getByTestId('search-article-harbour-night-shifts').count(), 0);
+      await page
+        .getByTestId('search-articles')
+        .getByText('Your first week at the harbour')
+        .waitFor(TIMEOUT);
+      await s.screenshot(page, `search-results-${name}`);
+
+      await page.getByTestId('search-screen').getByTestId('acronym-finder-button').click();
+      const finder = page.getByTestId('acronym-input');
+      await finder.waitFor(TIMEOUT);
+      await finder.pressSequentially('r');
+      await page.getByText('Rest and Recuperation', { exact: false }).waitFor(TIMEOUT);
+      await s.screenshot(page, `acronym-finder-${name}`);
+      assert.deepEqual(page.pageErrors, []);
+      await page.close();
+    }
+  }
+});
+
+test('the finder filters as the user types, from the list that came with the content', async () => {
+  const s = stack();
+  const page = await reader();
+  await shot(page, 'acronym-finder-filter', async () => {
+    await page.goto(`${s.url}/acronym-finder`);
+    const input = page.getByTestId('acronym-input');
+    await input.waitFor(TIMEOUT);
+    const terms = () =>
+      page
+        .getByTestId('acronym-match')
+        .evaluateAll((rows) => rows.map((row) => row.firstElementChild?.textContent ?? ''));
+    await input.pressSequentially('p');
+    await page.getByText('PSS').waitFor(TIMEOUT);
+    const asked = s.requests.length;
+    assert.deepEqual(await terms(), ['EAP', 'PAP', 'PFA', 'PSS', 'SOP']);
+    await input.pressSequentially('s');
+    await page
+      .getByTestId('acronym-match')
+      .nth(1)
+      .waitFor({ state: 'detached', ...TIMEOUT });
+    assert.deepEqual(await terms(), ['PSS']);
+    await input.fill('m');
+    await page.getByText('Memorandum of Understanding', { exact: false }).waitFor(TIMEOUT);
+    await input.fill('mou');
+    await page
+      .getByTestId('acronym-match')
+      .first()
+      .waitFor({ state: 'detached', ...TIMEOUT });
+    await input.fill('');
+    assert.deepEqual(await terms(), []);
+    // The list is read from the content folder: typing asks the service for nothing.
+    assert.deepEqual(
+      s.requests.slice(asked).filter((line) => line.includes('acronym')),
+      [],
+    );
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
+
+test('the viewer shows a page of the service and opens the same address in the browser', async () => {
+  const s = stack();
+  const page = await reader();
+  await shot(page, 'external-link-after', async () => {
+    const link = `${s.url}${VIEWER_PAGE}`;
+    await page.goto(viewerAddress(link));
+    const frame = page.frameLocator('[data-testid="external-link-view"] iframe');
+    await frame.getByText('Harbour office hours').first().waitFor(TIMEOUT);
+    await s.screenshot(page, 'external-link');
+
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page', TIMEOUT),
+      page.getByTestId('external-link-open').click(),
+    ]);
+    await opened.waitForLoadState('domcontentloaded');
+    assert.equal(opened.url(), link);
+    await opened.close();
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
+
+test('the viewer refuses a script address: no frame, no button', async () => {
+  const page = await reader();
+  await shot(page, 'external-link-refused', async () => {
+    await page.goto(viewerAddress('javascript:window.top.__pwned=1'));
+    await page.getByTestId('external-link-refused').waitFor(TIMEOUT);
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByTestId('external-link-open').count(), 0);
+    assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
+    assert.deepEqual(page.pageErrors, []);
+  });
+});
