@@ -2,6 +2,7 @@
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import * as v from 'valibot';
 
 export async function time(run: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
@@ -36,17 +37,23 @@ export async function compare(
   return { subject: median(times.subject), baseline: median(times.baseline) };
 }
 
-/** Where every benchmark leaves its ratio and goal, merged with the others' entries. */
-export const RESULTS_FILE = path.join(__dirname, 'results.json');
+/**
+ * Where every benchmark leaves its ratio and goal, merged with the others' entries. The runner
+ * of `npm run bench` names the file of its run in BENCH_RESULTS.
+ */
+export const RESULTS_FILE = process.env.BENCH_RESULTS || path.join(__dirname, 'results.json');
+
+const StoredResults = v.record(
+  v.string(),
+  v.object({ ratio: v.number(), goal: v.nullable(v.number()) }),
+);
 
 /** Adds (or replaces) one benchmark's entry in `RESULTS_FILE`. */
 export function recordResult(name: string, ratio: number, goal: number | null): void {
-  let results: Record<string, { ratio: number; goal: number | null }> = {};
+  let results: v.InferOutput<typeof StoredResults> = {};
   try {
-    const stored: unknown = JSON.parse(readFileSync(RESULTS_FILE, 'utf8'));
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-      results = stored as typeof results;
-    }
+    const stored = v.safeParse(StoredResults, JSON.parse(readFileSync(RESULTS_FILE, 'utf8')));
+    if (stored.success) results = stored.output;
   } catch {
     // No results yet, or a file cut short by an interrupted run: start again.
   }
@@ -54,23 +61,27 @@ export function recordResult(name: string, ratio: number, goal: number | null): 
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
 }
 
-/** Prints a ratio (with its goal, when it has one) and records it in `RESULTS_FILE`. */
+/**
+ * Prints a ratio with its goal (or that it has none) and records it in `RESULTS_FILE`.
+ * `detail` replaces the line of median milliseconds, for figures that are not times.
+ */
 export function report(
   name: string,
   figures: { subject: number; baseline: number },
   what: string,
   goal: number | null = null,
+  detail?: string,
 ) {
   const ratio = figures.subject / figures.baseline;
   const verdict =
     goal === null
-      ? ''
+      ? ' (no goal set)'
       : ratio <= goal
         ? ` (goal <= ${goal}x: met)`
         : ` (goal <= ${goal}x: NOT met)`;
   console.log(`${name}: ${ratio.toFixed(2)}x ${what}${verdict}`);
   console.log(
-    `  (median ${figures.subject.toFixed(0)} ms against ${figures.baseline.toFixed(0)} ms)`,
+    `  (${detail ?? `median ${figures.subject.toFixed(0)} ms against ${figures.baseline.toFixed(0)} ms`})`,
   );
   recordResult(name, ratio, goal);
 }
