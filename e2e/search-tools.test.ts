@@ -11,6 +11,8 @@ const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
   withScreenshot(stack(), page, name, run);
 
 const TIMEOUT = { timeout: 30_000 };
+
+type Box = { x: number; width: number };
 const VIEWER_PAGE = '/notices/harbour-office-hours';
 
 const reader = ({ width = 360, arabic = false } = {}) =>
@@ -178,4 +180,39 @@ test('the viewer refuses a script address: no frame, no button', async () => {
     assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
     assert.deepEqual(page.pageErrors, []);
   });
+});
+
+test('in Arabic the header and the finder band run right to left, 390 wide', async () => {
+  const s = stack();
+  const page = await reader({ width: 390, arabic: true });
+  // Screens left behind keep their headers in the page, hidden.
+  const box = async (testID: string) => {
+    const found = await page.locator(`[data-testid="${testID}"]:visible`).boundingBox();
+    assert.ok(found, `${testID} is drawn`);
+    return found;
+  };
+  /** Whether `a` lies wholly to the right of `b`. */
+  const rightOf = (a: Box, b: Box) => a.x >= b.x + b.width;
+
+  await page.goto(s.url);
+  await page.getByTestId('main-overview').waitFor(TIMEOUT);
+  const menu = await box('SCREENSHOT_TEST_ID_OPEN_MENU');
+  let search = await box('header-search');
+  assert.ok(rightOf(await box('header-title'), search), 'the title at the right');
+  assert.ok(rightOf(search, menu), 'the menu at the left');
+  await s.screenshot(page, 'header-home-ar-390');
+
+  await page.locator('[data-testid="header-search"]:visible').click();
+  await page.getByTestId('search-idle').waitFor(TIMEOUT);
+  search = await box('header-search');
+  assert.ok(rightOf(await box('header-back'), search), 'the way back at the right');
+
+  // The band names the agency first, so the agency stands at the right.
+  const band = page.getByTestId('search-screen').getByTestId('acronym-finder-button');
+  const agency = await band.getByText('Orvenna', { exact: true }).boundingBox();
+  const title = await band.getByText('الباحث عن الاختصارات', { exact: true }).boundingBox();
+  assert.ok(agency && title && rightOf(agency, title), 'the agency at the right of the title');
+  await s.screenshot(page, 'header-search-ar-390');
+  assert.deepEqual(page.pageErrors, []);
+  await page.close();
 });
