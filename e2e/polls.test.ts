@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import type { StackPage } from './harness';
 import { ARABIC, signedInAtPort, stackForFile, withScreenshot } from './session';
 
@@ -90,6 +91,10 @@ test('screenshots: the polls and a ballot, in English and Arabic, 360 and 768 wi
       assert.equal(await page.getByTestId(`poll-link-${CLOSED}`).count(), 0);
       await whenShapesRest(page);
       await stack().screenshot(page, `polls-${name}`);
+      // One width is enough for axe: the wide layout shows the same elements and colours.
+      const checked = width === 360;
+      const language = arabic ? 'Arabic' : 'English';
+      if (checked) await checkA11y(page, `polls: list, ${language}`);
 
       await page.getByTestId(`poll-link-${APPROVAL}`).click();
       await page.getByTestId('poll-ballot').waitFor(TIMEOUT);
@@ -98,6 +103,7 @@ test('screenshots: the polls and a ballot, in English and Arabic, 360 and 768 wi
       await whenOpaque(page, 'poll-candidate-pl-group-yusra-checkbox-fill');
       await whenShapesRest(page);
       await stack().screenshot(page, `poll-ballot-${name}`);
+      if (checked) await checkA11y(page, `polls: ballot, one ticked, ${language}`);
       await page.getByTestId('poll-save').scrollIntoViewIfNeeded();
       await painted(page);
       await stack().screenshot(page, `poll-ballot-${name}-foot`);
@@ -122,10 +128,12 @@ test('from the home card to a single vote: one candidate, confirmed and sent', a
     await tick(page, 'pl-rep-tomas');
     await page.getByTestId('poll-save').click();
     await page.getByText('You are voting for: Tomas Reyne').waitFor(TIMEOUT);
+    await checkA11y(page, 'polls: confirmation');
     assert.deepEqual(await confirmVote(page), { candidates: ['pl-rep-tomas'] });
     await page.getByText('Thank you, you have voted in this poll.').waitFor(TIMEOUT);
     await page.getByTestId('poll-dialog').waitFor({ state: 'detached', ...TIMEOUT });
     await s.screenshot(page, 'poll-sntv-thank-you');
+    await checkA11y(page, 'polls: voted');
 
     // The way back leads to the list.
     await page.getByTestId('poll-back').click();
@@ -164,6 +172,7 @@ test('a vote the service refuses shows its reason and keeps the choice', async (
     await dialog.getByText('Vote not saved!').waitFor(TIMEOUT);
     await whenOpaque(page, 'poll-dialog');
     await s.screenshot(page, 'poll-refused');
+    await checkA11y(page, 'polls: vote refused');
     await page.getByTestId('poll-dialog-ok').click();
     const box = page.getByTestId('poll-candidate-pl-canteen-late-checkbox');
     assert.equal(await box.getAttribute('aria-checked'), 'true');

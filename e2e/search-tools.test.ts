@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import type { StackPage } from './harness';
 import { ARABIC, signedInAtPort, stackForFile, withScreenshot } from './session';
 
@@ -10,6 +11,8 @@ const shot = <T>(page: StackPage, name: string, run: () => Promise<T>) =>
   withScreenshot(stack(), page, name, run);
 
 const TIMEOUT = { timeout: 30_000 };
+
+type Box = { x: number; width: number };
 const VIEWER_PAGE = '/notices/harbour-office-hours';
 
 const reader = ({ width = 360, arabic = false } = {}) =>
@@ -38,7 +41,9 @@ test('a search sends the term whole, and the suggestion searches again', async (
 
     await input.fill('slepe');
     await input.press('Enter');
-    await page.getByTestId('search-suggestion').click(TIMEOUT);
+    await page.getByTestId('search-suggestion').waitFor(TIMEOUT);
+    await checkA11y(page, 'search: a suggestion');
+    await page.getByTestId('search-suggestion').click();
     await page
       .getByTestId('search-results')
       .getByText('Sleeping well on a rotation')
@@ -52,6 +57,7 @@ test('a search sends the term whole, and the suggestion searches again', async (
     await notice.getByText('You are offline.').waitFor(TIMEOUT);
     await notice.getByText('Search is only available in online mode.').waitFor(TIMEOUT);
     await s.screenshot(page, 'search-offline');
+    await checkA11y(page, 'search: offline');
     await page.getByTestId('feature-not-offline-back').click();
     await page.getByTestId('main-overview').waitFor(TIMEOUT);
     await page.context().setOffline(false);
@@ -70,6 +76,10 @@ test('screenshots: the open search, its results and the finder, in English and A
       await page.getByTestId('header-search').click();
       await page.getByTestId('search-idle').waitFor(TIMEOUT);
       await s.screenshot(page, `search-open-${name}`);
+      // One width is enough for axe: the wide layout shows the same elements and colours.
+      const checked = width === 360;
+      const language = arabic ? 'Arabic' : 'English';
+      if (checked) await checkA11y(page, `search: open, ${language}`);
 
       const input = page.getByTestId('search-input');
       await input.fill('harbour');
@@ -82,6 +92,7 @@ test('screenshots: the open search, its results and the finder, in English and A
         .getByText('Your first week at the harbour')
         .waitFor(TIMEOUT);
       await s.screenshot(page, `search-results-${name}`);
+      if (checked) await checkA11y(page, `search: results, ${language}`);
 
       await page.getByTestId('search-screen').getByTestId('acronym-finder-button').click();
       const finder = page.getByTestId('acronym-input');
@@ -89,6 +100,7 @@ test('screenshots: the open search, its results and the finder, in English and A
       await finder.pressSequentially('r');
       await page.getByText('Rest and Recuperation', { exact: false }).waitFor(TIMEOUT);
       await s.screenshot(page, `acronym-finder-${name}`);
+      if (checked) await checkA11y(page, `acronym finder: matches, ${language}`);
       assert.deepEqual(page.pageErrors, []);
       await page.close();
     }
@@ -102,6 +114,7 @@ test('the finder filters as the user types, from the list that came with the con
     await page.goto(`${s.url}/acronym-finder`);
     const input = page.getByTestId('acronym-input');
     await input.waitFor(TIMEOUT);
+    await checkA11y(page, 'acronym finder: empty');
     const terms = () =>
       page
         .getByTestId('acronym-match')
@@ -143,6 +156,7 @@ test('the viewer shows a page of the service and opens the same address in the b
     const frame = page.frameLocator('[data-testid="external-link-view"] iframe');
     await frame.getByText('Harbour office hours').first().waitFor(TIMEOUT);
     await s.screenshot(page, 'external-link');
+    await checkA11y(page, 'external link viewer');
 
     const [opened] = await Promise.all([
       page.context().waitForEvent('page', TIMEOUT),
@@ -160,9 +174,45 @@ test('the viewer refuses a script address: no frame, no button', async () => {
   await shot(page, 'external-link-refused', async () => {
     await page.goto(viewerAddress('javascript:window.top.__pwned=1'));
     await page.getByTestId('external-link-refused').waitFor(TIMEOUT);
+    await checkA11y(page, 'external link viewer: refused');
     assert.equal(await page.locator('iframe').count(), 0);
     assert.equal(await page.getByTestId('external-link-open').count(), 0);
     assert.equal(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned), undefined);
     assert.deepEqual(page.pageErrors, []);
   });
+});
+
+test('in Arabic the header and the finder band run right to left, 390 wide', async () => {
+  const s = stack();
+  const page = await reader({ width: 390, arabic: true });
+  // Screens left behind keep their headers in the page, hidden.
+  const box = async (testID: string) => {
+    const found = await page.locator(`[data-testid="${testID}"]:visible`).boundingBox();
+    assert.ok(found, `${testID} is drawn`);
+    return found;
+  };
+  /** Whether `a` lies wholly to the right of `b`. */
+  const rightOf = (a: Box, b: Box) => a.x >= b.x + b.width;
+
+  await page.goto(s.url);
+  await page.getByTestId('main-overview').waitFor(TIMEOUT);
+  const menu = await box('SCREENSHOT_TEST_ID_OPEN_MENU');
+  let search = await box('header-search');
+  assert.ok(rightOf(await box('header-title'), search), 'the title at the right');
+  assert.ok(rightOf(search, menu), 'the menu at the left');
+  await s.screenshot(page, 'header-home-ar-390');
+
+  await page.locator('[data-testid="header-search"]:visible').click();
+  await page.getByTestId('search-idle').waitFor(TIMEOUT);
+  search = await box('header-search');
+  assert.ok(rightOf(await box('header-back'), search), 'the way back at the right');
+
+  // The band names the agency first, so the agency stands at the right.
+  const band = page.getByTestId('search-screen').getByTestId('acronym-finder-button');
+  const agency = await band.getByText('Orvenna', { exact: true }).boundingBox();
+  const title = await band.getByText('الباحث عن الاختصارات', { exact: true }).boundingBox();
+  assert.ok(agency && title && rightOf(agency, title), 'the agency at the right of the title');
+  await s.screenshot(page, 'header-search-ar-390');
+  assert.deepEqual(page.pageErrors, []);
+  await page.close();
 });

@@ -8,13 +8,13 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import Button from '../../shell/ui/buttons';
+import MessageDialog from '../../shell/ui/MessageDialog';
 import { BoldText, H1, Text } from '../../shell/ui/Text';
 import Card from '../common/Card';
 import ScreenFrame from '../common/ScreenFrame';
 import { useIsScreenFocused } from '../common/useIsScreenFocused';
 import type { Relationship } from './api';
 import { isValidStaffContact, validDomains } from './contactCheck';
-import MessageDialog from './MessageDialog';
 import RequestForm from './RequestForm';
 import Step from './Step';
 import { useAccessRequest } from './useAccessRequest';
@@ -182,7 +182,7 @@ export default function Signup({ allowAccess = false }: SignupProps) {
           {panel}
         </Card>
       ) : null}
-      <MessageDialog dialog={state.dialog} onClose={state.closeDialog} />
+      <MessageDialog testID="signup-dialog" dialog={state.dialog} onClose={state.closeDialog} />
     </ScreenFrame>
   );
 }

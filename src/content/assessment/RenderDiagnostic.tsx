@@ -5,8 +5,6 @@ import type { SiteTheme } from '../../core/site';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { LightText, Text } from '../../shell/ui/Text';
 import type { DiagnosticRecord } from './AppDiagnostic';
-import AppQuizRadar from './AppQuizRadar';
-import AppQuizRank from './AppQuizRank';
 import {
   stringOf,
   type AssessmentBlock,
@@ -14,8 +12,8 @@ import {
   type GroupScore,
 } from './assessmentBlock';
 import { counterText } from './diagnosticFlow';
+import GroupResults from './GroupResults';
 import OutlinedButton from './OutlinedButton';
-import { showsRadar } from './radar';
 import ShareResultsDialog from './ShareResultsDialog';
 
 export interface RenderDiagnosticProps extends DiagnosticRecord {
@@ -85,40 +83,23 @@ function Question(props: RenderDiagnosticProps & { question: AssessmentQuestion 
 function Results(props: RenderDiagnosticProps) {
   const { scores, data, theme, t, width, windowDimensions, flexDirection, showRadar } = props;
   const textAlign = flexDirection === 'row' ? 'left' : 'right';
-  const [only] = scores;
-  const rank = (score: GroupScore) => (
-    <AppQuizRank score={score} strings={data.strings} flexDirection={flexDirection} width={width} />
-  );
   return (
     <View testID="diagnostic-results">
       <LightText style={[styles.large, styles.resultsTitle]}>
         {t('app.PageDiagnostic.resultsTitle')}
       </LightText>
-      {scores.length === 1 && only ? (
-        <View style={styles.inset}>{rank(only)}</View>
-      ) : (
-        <>
-          {showsRadar(scores, showRadar) && (
-            <AppQuizRadar
-              scores={scores}
-              strings={data.strings}
-              windowDimensions={windowDimensions}
-            />
-          )}
-          <View style={[styles.inset, styles.groups]}>
-            {scores.map((score, index) => (
-              <View key={`${score.group}-${index}`} testID={`diagnostic-group-${score.group}`}>
-                <LightText
-                  style={[styles.groupTitle, { color: theme.colors.greySecondary, textAlign }]}
-                >
-                  {stringOf(data.strings, 'groupTitle', score.group) ?? ''}
-                </LightText>
-                {rank(score)}
-              </View>
-            ))}
-          </View>
-        </>
-      )}
+      <GroupResults
+        scores={scores}
+        strings={data.strings}
+        flexDirection={flexDirection}
+        textAlign={textAlign}
+        width={width}
+        windowDimensions={windowDimensions}
+        showRadar={showRadar}
+        testIDPrefix="diagnostic"
+        ranksStyle={scores.length === 1 ? styles.inset : [styles.inset, styles.groups]}
+        groupTitleStyle={[styles.groupTitle, { color: theme.colors.greySecondary }]}
+      />
       <View style={[styles.inset, styles.actions]}>
         <OutlinedButton
           testID="diagnostic-retake"

@@ -8,17 +8,10 @@ import RenderHTml from '../../shell/richText/RenderHTml';
 import { LightText, Text } from '../../shell/ui/Text';
 import type { ScrollTo } from '../pageKit/types';
 import type { QuizRecord } from './AppQuiz';
-import AppQuizRadar from './AppQuizRadar';
-import AppQuizRank from './AppQuizRank';
-import {
-  stringOf,
-  type AssessmentBlock,
-  type AssessmentQuestion,
-  type GroupScore,
-} from './assessmentBlock';
+import { stringOf, type AssessmentBlock, type AssessmentQuestion } from './assessmentBlock';
+import GroupResults from './GroupResults';
 import OutlinedButton from './OutlinedButton';
 import { PLAIN_COLOUR, choiceMarking, hasAnswer } from './quizMarking';
-import { showsRadar } from './radar';
 
 export interface RenderQuizProps extends QuizRecord {
   data: AssessmentBlock;
@@ -131,40 +124,23 @@ function ScoreBox(props: RenderQuizProps) {
 function Results(props: RenderQuizProps) {
   const { scores, data, theme, t, width, windowDimensions, flexDirection, showRadar, isRtl } =
     props;
-  const textAlign = isRtl ? 'right' : 'left';
-  const [only] = scores;
-  const rank = (score: GroupScore) => (
-    <AppQuizRank score={score} strings={data.strings} flexDirection={flexDirection} width={width} />
-  );
   const retake = () => {
     props.scrollTo(data.id);
     props.retake();
   };
   return (
     <View testID="quiz-results">
-      {scores.length === 1 && only ? (
-        rank(only)
-      ) : (
-        <>
-          {showsRadar(scores, showRadar) && (
-            <AppQuizRadar
-              scores={scores}
-              strings={data.strings}
-              windowDimensions={windowDimensions}
-            />
-          )}
-          {scores.map((score, index) => (
-            <View key={`${score.group}-${index}`} testID={`quiz-group-${score.group}`}>
-              <LightText
-                style={[styles.groupTitle, { color: theme.colors.greySecondary, textAlign }]}
-              >
-                {stringOf(data.strings, 'groupTitle', score.group) ?? ''}
-              </LightText>
-              {rank(score)}
-            </View>
-          ))}
-        </>
-      )}
+      <GroupResults
+        scores={scores}
+        strings={data.strings}
+        flexDirection={flexDirection}
+        textAlign={isRtl ? 'right' : 'left'}
+        width={width}
+        windowDimensions={windowDimensions}
+        showRadar={showRadar}
+        testIDPrefix="quiz"
+        groupTitleStyle={[styles.groupTitle, { color: theme.colors.greySecondary }]}
+      />
       <OutlinedButton
         testID="quiz-retake"
         title={t('app.PageQuiz.retakeButton')}

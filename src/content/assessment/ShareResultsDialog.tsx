@@ -1,13 +1,13 @@
 import type { TFunction } from 'i18next';
 import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { messageOf } from '../../lib/messageOf';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { clipboard } from '../../platform/clipboard';
 import { linkPressed } from '../../shell/links/linkPressed';
 import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
+import { showToast } from '../../shell/toast/showToast';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { MediumText, Text } from '../../shell/ui/Text';
 import { useDialogFocus } from '../../shell/ui/useDialogFocus';
@@ -49,7 +49,7 @@ export default function ShareResultsDialog({ t, resultsText }: ShareResultsDialo
   const copy = () => {
     clipboard.setText(shown).then(
       () => {
-        Toast.show({ type: 'success', text1: t('app.ShareResultsDialog.copiedToClipboard') });
+        showToast('success', t('app.ShareResultsDialog.copiedToClipboard'));
         close();
       },
       // The dialog stays open: the text can still be selected and copied by hand.

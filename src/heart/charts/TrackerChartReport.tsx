@@ -28,15 +28,15 @@ export default function TrackerChartReport({ graphData, tracker }: TrackerChartR
   const configuration = useSameConfiguration(progressionChartConfiguration(graphData));
   const first = day(graphData[0]);
   const last = day(graphData[graphData.length - 1]);
+  const title = t(`app.CVD.${tracker}.title`);
   return (
     <View testID="tracker-progression" style={styles.card}>
-      <BodyBold style={[styles.heading, directionStyles(rightToLeft).text]}>
-        {t(`app.CVD.${tracker}.title`)}
-      </BodyBold>
+      <BodyBold style={[styles.heading, directionStyles(rightToLeft).text]}>{title}</BodyBold>
       <ChartView
         testID="tracker-progression-chart"
         page="chartReport"
         configuration={configuration}
+        title={title}
         style={styles.chart}
       />
       {/* Time runs left to right, as in the chart above, in every language. */}

@@ -231,6 +231,8 @@ describe('a value added on today', () => {
   test('"72" on today\'s pulse: the cell, the chart, the notice and the screen hear of it at once', async () => {
     const { newRecordAdded } = await showTracker('pulse', 'control-your-blood-pressure');
     const chart = shownWebView();
+    // Hidden behind the cells, the week's frame is still named by its tracker.
+    expect(chart.props.title).toBe('Heart pulse tracker (bpm)');
     chart.post(JSON.stringify({ source: 'serenvo-chart', status: 'ready' }), chart.props.url);
     expect(screen.queryByTestId('tracker-interval-notice')).toBeNull();
 
@@ -264,7 +266,11 @@ describe('the progression view', () => {
     expect(card.getByText('Heart pulse tracker (bpm)')).toBeTruthy();
     expect(card.getByTestId('tracker-progression-first')).toHaveTextContent('02/06/2025');
     expect(card.getByTestId('tracker-progression-last')).toHaveTextContent('16/06/2025');
-    expect(shownWebView().props.url).toBe('file:///app/www/chart-report.html');
+    // The chart's frame is named by the tracker, as the card is.
+    expect(shownWebView().props).toMatchObject({
+      url: 'file:///app/www/chart-report.html',
+      title: 'Heart pulse tracker (bpm)',
+    });
     expect(screen.queryByTestId('tracker-week-pulse')).toBeNull();
 
     fireEvent.press(screen.getByText('Back to weekly'));

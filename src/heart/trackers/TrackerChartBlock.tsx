@@ -41,12 +41,11 @@ export default function TrackerChartBlock({
   // Without entries the days still show, empty and without controls.
   const days = data.length > 0 ? data.map((entry) => entry.added) : windowDays(window);
   const forward = !endsToday(window, now);
+  const title = t(`app.CVD.${tracker}.title`);
 
   return (
     <View testID={`tracker-week-${tracker}`}>
-      <BodyBold style={[styles.title, directionStyles(rightToLeft).text]}>
-        {t(`app.CVD.${tracker}.title`)}
-      </BodyBold>
+      <BodyBold style={[styles.title, directionStyles(rightToLeft).text]}>{title}</BodyBold>
       {/* A week runs left to right like its line, in every language. */}
       <View style={styles.row}>
         <Pressable
@@ -61,7 +60,7 @@ export default function TrackerChartBlock({
         <View style={styles.area}>
           {data.length > 0 ? (
             <View style={styles.chart}>
-              <TrackerChart graphData={data} />
+              <TrackerChart graphData={data} title={title} />
             </View>
           ) : null}
           <View style={styles.headers}>

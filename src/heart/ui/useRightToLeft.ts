@@ -1,17 +1,2 @@
-import { selectLanguageId } from '../../core/preferences/selectors';
-import { useAppSelector } from '../../core/store/hooks';
-
-/** Arabic reads right to left: texts align right and rows start at the right. */
-export function useRightToLeft(): boolean {
-  return useAppSelector(selectLanguageId) === 'ar';
-}
-
-/** The row direction and text alignment for the reading direction. */
-export function directionStyles(rightToLeft: boolean) {
-  return {
-    row: { flexDirection: rightToLeft ? ('row-reverse' as const) : ('row' as const) },
-    text: { textAlign: rightToLeft ? ('right' as const) : ('left' as const) },
-    /** Children lined up at the start of the line. */
-    start: { alignItems: rightToLeft ? ('flex-end' as const) : ('flex-start' as const) },
-  };
-}
+// The heart-health screens mirror as the rest of the app does.
+export { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';

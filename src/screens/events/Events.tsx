@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageDocument } from '../../content/pageKit/types';
 import {
@@ -8,17 +8,13 @@ import {
   selectRecentEvents,
   selectUpcomingEvents,
 } from '../../core/home/homeSlice';
-import { useTheme } from '../../core/theme/ThemeProvider';
 import { useAppSelector } from '../../core/store/hooks';
 import { tagName } from '../../i18n/tagName';
-import HomeImages from '../../shell/loading/HomeImages';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { BoldText, Location, SubtitleBold } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
-import { columnPadding } from '../../shell/ui/columnPadding';
-import { getDevice, headerAndFooterHeight } from '../../shell/ui/device';
-import AcronymFinderButton from '../../content/article/AcronymFinderButton';
 import PracticalCard from '../cards/PracticalCard';
+import ColumnScreen from '../layout/ColumnScreen';
 import { useTextAlign } from '../home/useTextAlign';
 import Event from './Event';
 import { eventGroups, eventTags } from './eventsRules';
@@ -29,9 +25,7 @@ import { eventGroups, eventTags } from './eventsRules';
  */
 export default function Events() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useScreenNavigation();
-  const { height } = useWindowDimensions();
   const align = useTextAlign();
   const upcoming = useAppSelector(selectUpcomingEvents);
   const recent = useAppSelector(selectRecentEvents);
@@ -39,58 +33,50 @@ export default function Events() {
   const rightToLeft = align.textAlign === 'right';
 
   return (
-    <View testID="events-screen" style={[styles.fill, { backgroundColor: colors.coreBg }]}>
-      <HomeImages />
-      <ScrollView testID="events-scroll" contentContainerStyle={styles.grow}>
-        <View style={[columnPadding(getDevice()), { minHeight: height - headerAndFooterHeight }]}>
-          <Location style={align}>{t('app.Events.title')}</Location>
-          <View style={[styles.start, rightToLeft && styles.startRtl]}>
-            <Button
-              testID="events-back"
-              type="ButtonCore3"
-              fullWidth={false}
-              title={t('app.AppNav.goBack')}
-              onPress={() => navigation.dispatch(CommonActions.goBack())}
-            />
-          </View>
-          {eventGroups(upcoming, recent).map((group) => (
-            <View key={group.key} testID={`events-group-${group.key}`} style={styles.group}>
-              <SubtitleBold style={align}>{t(`app.Events.${group.key}`)}</SubtitleBold>
-              {group.events.map((event, index) => (
-                <Event key={`${String(event.id)}-${index}`} item={event} />
-              ))}
+    <ColumnScreen testID="events-screen" scrollTestID="events-scroll">
+      <Location style={align}>{t('app.Events.title')}</Location>
+      <View style={[styles.start, rightToLeft && styles.startRtl]}>
+        <Button
+          testID="events-back"
+          type="ButtonCore3"
+          fullWidth={false}
+          title={t('app.AppNav.goBack')}
+          onPress={() => navigation.dispatch(CommonActions.goBack())}
+        />
+      </View>
+      {eventGroups(upcoming, recent).map((group) => (
+        <View key={group.key} testID={`events-group-${group.key}`} style={styles.group}>
+          <SubtitleBold style={align}>{t(`app.Events.${group.key}`)}</SubtitleBold>
+          {group.events.map((event, index) => (
+            <Event key={`${String(event.id)}-${index}`} item={event} />
+          ))}
+        </View>
+      ))}
+      {tags.length > 0 && (
+        <View testID="events-articles" style={styles.group}>
+          {tags.map((tag, index) => (
+            <View key={`${String(tag.id)}-${index}`} testID={`events-tag-${tag.slug}`}>
+              <BoldText style={[styles.tagTitle, align]}>{tagName(t, tag.title)}</BoldText>
+              <View style={[styles.cards, rightToLeft && styles.cardsRtl]}>
+                {(tag.items ?? []).map((page, at) => (
+                  <PracticalCard
+                    key={`${String(page.slug)}-${at}`}
+                    testID={`events-article-${String(page.slug)}`}
+                    value={page as PageDocument}
+                    textAlign={align.textAlign}
+                    style={styles.cell}
+                  />
+                ))}
+              </View>
             </View>
           ))}
-          {tags.length > 0 && (
-            <View testID="events-articles" style={styles.group}>
-              {tags.map((tag, index) => (
-                <View key={`${String(tag.id)}-${index}`} testID={`events-tag-${tag.slug}`}>
-                  <BoldText style={[styles.tagTitle, align]}>{tagName(t, tag.title)}</BoldText>
-                  <View style={[styles.cards, rightToLeft && styles.cardsRtl]}>
-                    {(tag.items ?? []).map((page, at) => (
-                      <PracticalCard
-                        key={`${String(page.slug)}-${at}`}
-                        testID={`events-article-${String(page.slug)}`}
-                        value={page as PageDocument}
-                        textAlign={align.textAlign}
-                        style={styles.cell}
-                      />
-                    ))}
-                  </View>
-                </View>
-              ))}
-            </View>
-          )}
         </View>
-        <AcronymFinderButton />
-      </ScrollView>
-    </View>
+      )}
+    </ColumnScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   start: { flexDirection: 'row', justifyContent: 'flex-start' },
   startRtl: { justifyContent: 'flex-end' },
   group: { marginTop: 24, gap: 12 },

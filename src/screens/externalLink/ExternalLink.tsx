@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button as PlatformButton, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '../../core/api/origin';
 import { useAppSelector } from '../../core/store/hooks';
@@ -10,6 +10,7 @@ import { linking } from '../../platform/linking';
 import { settings } from '../../platform/settings';
 import { webView } from '../../platform/webView';
 import { isSystemAddress } from '../../shell/links/linkTable';
+import SystemButton from '../../shell/ui/SystemButton';
 import { Body } from '../../shell/ui/Text';
 import { useTextAlign } from '../home/useTextAlign';
 import { headersFor, viewableLink } from './linkHeaders';
@@ -87,7 +88,7 @@ function LinkView({ link }: { link: string }) {
         onMessage={() => undefined}
       />
       <View style={styles.foot}>
-        <PlatformButton
+        <SystemButton
           testID="external-link-open"
           title="Open in browser"
           onPress={() => openInSystem(link)}

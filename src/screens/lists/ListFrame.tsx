@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import AcronymFinderButton from '../../content/article/AcronymFinderButton';
-import HomeImages from '../../shell/loading/HomeImages';
-import { columnPadding } from '../../shell/ui/columnPadding';
-import { getDevice, headerAndFooterHeight } from '../../shell/ui/device';
+import ColumnScreen from '../layout/ColumnScreen';
 
 export interface ListFrameProps {
   testID: string;
@@ -17,21 +13,14 @@ export interface ListFrameProps {
 
 /** A list screen once loaded: one scrolling column on white, the acronym band at its foot. */
 export default function ListFrame({ testID, scrollTestID, decorated, children }: ListFrameProps) {
-  const { height } = useWindowDimensions();
   return (
-    <View testID={testID} style={styles.fill}>
-      {decorated && <HomeImages offset={80} />}
-      <ScrollView testID={scrollTestID} contentContainerStyle={styles.grow}>
-        <View style={[columnPadding(getDevice()), { minHeight: height - headerAndFooterHeight }]}>
-          {children}
-        </View>
-        <AcronymFinderButton />
-      </ScrollView>
-    </View>
+    <ColumnScreen
+      testID={testID}
+      scrollTestID={scrollTestID}
+      background="white"
+      shapes={decorated ? { offset: 80 } : false}
+    >
+      {children}
+    </ColumnScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
-  grow: { flexGrow: 1 },
-});

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { focusMoves, resetAccessibility } from '../../platform/accessibility/node';
 import { setReachability } from '../../platform/network/node';
 import { eventually } from '../../testing/eventually';
 import type { Answer, SeenRequest } from '../../testing/loopbackServer';
@@ -18,6 +19,7 @@ jest.mock('../../shell/loading/HomeImages', () => ({ __esModule: true, default: 
 
 beforeEach(() => {
   setReachability(true);
+  resetAccessibility();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -154,8 +156,11 @@ test('nothing is sent for an empty ballot, nor after Cancel', async () => {
   expect(dialog().getByText('Vote not saved!')).toBeTruthy();
   expect(dialog().getByText('No candidate(s) selected')).toBeTruthy();
   expect(screen.queryByTestId('poll-dialog-cancel')).toBeNull();
+  // The dialog takes the focus from "Save" and gives it back when it closes.
+  expect(focusMoves()).toEqual(['focus poll-dialog']);
   fireEvent.press(screen.getByTestId('poll-dialog-ok'));
   expect(screen.queryByTestId('poll-dialog')).toBeNull();
+  expect(focusMoves()).toEqual(['focus poll-dialog', 'give back from poll-dialog']);
 
   tick('c-ines');
   fireEvent.press(screen.getByTestId('poll-save'));

@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { Button as PlatformButton, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
+import SystemButton from '../../shell/ui/SystemButton';
 import { BoldText, Text } from '../../shell/ui/Text';
 import NoConnectionIcon from './NoConnectionIcon';
 
@@ -22,7 +23,7 @@ export default function FeatureNotOffline({ message }: FeatureNotOfflineProps) {
       </View>
       <BoldText style={styles.title}>You are offline.</BoldText>
       <Text style={styles.message}>{message}</Text>
-      <PlatformButton
+      <SystemButton
         testID="feature-not-offline-back"
         title="Go back"
         onPress={() => navigation.dispatch(CommonActions.goBack())}

@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   },
   block: { backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 20, minHeight: 48 },
   group: { gap: 8 },
-  label: { opacity: 0.5 },
+  // Greyed, and still 5.7:1 on white.
+  label: { opacity: 0.6 },
   definition: { color: 'black' },
   row: { paddingVertical: 4 },
   running: { paddingVertical: 24 },

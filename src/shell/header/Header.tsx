@@ -13,6 +13,7 @@ import { elementIds } from '../elementIds';
 import MenuIcon from '../icons/MenuIcon';
 import SearchIcon from '../icons/SearchIcon';
 import PlainButton from '../ui/PlainButton';
+import { directionStyles, useRightToLeft } from '../ui/readingDirection';
 import { SemiBoldText } from '../ui/Text';
 import { headerColors } from './headerColors';
 
@@ -31,7 +32,10 @@ export interface HeaderProps {
   children?: ReactNode;
 }
 
-/** The app bar above every screen: back or title, and search and menu for a signed-in user. */
+/**
+ * The app bar above every screen: back or title, and search and menu for a signed-in user; in
+ * Arabic the bar is mirrored, back or title at the right.
+ */
 export default function Header({ navigation, children }: HeaderProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -40,6 +44,9 @@ export default function Header({ navigation, children }: HeaderProps) {
   const isUserAuthenticated = useAppSelector(selectIsUserAuthenticated);
   const colors = headerColors(theme.colors, isSearchOpen);
   const canGoBack = (navigation.getState()?.routes.length ?? 0) > 1;
+  const rightToLeft = useRightToLeft();
+  const direction = directionStyles(rightToLeft);
+  const mirrored = rightToLeft ? mirroredStyles : null;
 
   return (
     <View
@@ -49,10 +56,10 @@ export default function Header({ navigation, children }: HeaderProps) {
     >
       <SafeAreaView edges={['top']}>
         <StatusBar barStyle={colors.barStyle} />
-        <View style={styles.row}>
+        <View style={[styles.row, direction.row]}>
           {children ?? (
             <>
-              <View style={styles.left}>
+              <View style={[styles.left, direction.start]}>
                 {canGoBack ? (
                   <PlainButton
                     testID="header-back"
@@ -73,13 +80,17 @@ export default function Header({ navigation, children }: HeaderProps) {
                 )}
               </View>
               {isUserAuthenticated ? (
-                <View style={styles.right}>
+                <View style={[styles.right, direction.row]}>
                   <Pressable
                     testID="header-search"
                     accessibilityRole="button"
                     accessibilityLabel={t('app.AppSearch.searchBarPlaceholder')}
                     onPress={() => navigation.navigate('Search', undefined, { pop: true })}
-                    style={[styles.searchBox, { backgroundColor: colors.searchBox }]}
+                    style={[
+                      styles.searchBox,
+                      mirrored?.searchBox,
+                      { backgroundColor: colors.searchBox },
+                    ]}
                   >
                     <SearchIcon
                       testID="header-search-icon"
@@ -100,7 +111,7 @@ export default function Header({ navigation, children }: HeaderProps) {
                         width={32}
                         height={32}
                         fill={colors.glyph}
-                        style={styles.cross}
+                        style={[styles.cross, mirrored?.cross]}
                       />
                     </Pressable>
                   ) : (
@@ -144,4 +155,10 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   searchBox: { marginRight: 10, padding: 4, borderRadius: 5 },
   cross: { marginLeft: 4, marginRight: 10 },
+});
+
+// The margins between the buttons, on the other side.
+const mirroredStyles = StyleSheet.create({
+  searchBox: { marginRight: 0, marginLeft: 10 },
+  cross: { marginLeft: 10, marginRight: 4 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { BoldText, Text } from './Text';
+import { useDialogFocus } from './useDialogFocus';
 
 export interface MessageDialogProps {
   /** Nothing: no dialog. */
@@ -19,7 +20,8 @@ export interface MessageDialogProps {
 
 /**
  * A dialog with a title, a message, a button "OK" and, for a question, "Cancel" (the two read the
- * same in every language); it is named by its title and described by its message.
+ * same in every language); it is named by its title and described by its message, takes the focus
+ * when it opens and gives it back when it closes.
  */
 export default function MessageDialog({
   dialog,
@@ -32,6 +34,7 @@ export default function MessageDialog({
   const { width } = useWindowDimensions();
   const titleId = useId();
   const messageId = useId();
+  const focusRef = useDialogFocus();
   const dismiss = onCancel ?? onClose;
   // A closing dialog fades out with what it showed, not empty.
   const [shown, setShown] = useState({ dialog, asks: Boolean(onCancel) });
@@ -51,8 +54,10 @@ export default function MessageDialog({
     >
       <View style={styles.centre}>
         <View
+          ref={focusRef}
           testID={testID}
           accessibilityRole="alert"
+          tabIndex={-1}
           style={[styles.dialog, { width: Math.min(width * 0.9, 420) }]}
         >
           <BoldText nativeID={titleId} style={styles.title}>
