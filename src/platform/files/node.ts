@@ -79,19 +79,28 @@ function get(
 }
 
 /** The whole body, or a failure once it passes `maxBytes` (the rest is not read). */
-async function bodyWithin(response: IncomingMessage, maxBytes: number): Promise<Uint8Array> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of response as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > maxBytes) {
-      response.destroy();
-      throw new Error(`the answer passes ${maxBytes} bytes`);
-    }
-    chunks.push(chunk);
-  }
-  const whole = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks, size);
-  return new Uint8Array(whole.buffer, whole.byteOffset, whole.byteLength);
+function bodyWithin(response: IncomingMessage, maxBytes: number): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    response.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) {
+        response.destroy(new Error(`the answer passes ${maxBytes} bytes`));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    response.once('error', reject);
+    // A connection cut before the end, or the idle limit, closes the body unfinished.
+    response.once('close', () => {
+      if (!response.complete) reject(new Error('the answer was cut off'));
+    });
+    response.once('end', () => {
+      const whole = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks, size);
+      resolve(new Uint8Array(whole.buffer, whole.byteOffset, whole.byteLength));
+    });
+  });
 }
 
 /**
