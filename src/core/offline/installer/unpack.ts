@@ -17,6 +17,11 @@ export interface UnpackLimits {
   readonly entryBytes: number;
   /** The most all entries together may inflate to (and never more than the free space). */
   readonly archiveBytes: number;
+  /**
+   * The most inflated bytes held from the check of the entries to their writes; entries past it
+   * are inflated again when written. `KEPT_BYTES` when absent.
+   */
+  readonly keptBytes?: number;
 }
 
 /** Far above what the shipped content needs, far below what would fill a phone. */
@@ -37,7 +42,7 @@ const INFLATE_STEP = 16 * 1024;
 
 /**
  * Inflated entries are kept from the check to their write up to this many bytes, so that the
- * shipped archive inflates once; entries past it are inflated (and checked) again when written.
+ * shipped archive inflates once, while a far larger one cannot hold all of itself twice over.
  * Stored entries are views of the archive and cost nothing to keep.
  */
 const KEPT_BYTES = 64 * 1024 * 1024;
@@ -148,10 +153,11 @@ export async function unpackArchive(
   const entries = await plan(files, archive, limits);
   // Every entry is checked before the first is written: a refused archive changes nothing.
   const inflated: (Uint8Array | null)[] = [];
+  const keptBytes = limits.keptBytes ?? KEPT_BYTES;
   let kept = 0;
   for (const entry of entries) {
     const data = inflate(archive, entry);
-    const keep = entry.method === 0 || kept + data.length <= KEPT_BYTES;
+    const keep = entry.method === 0 || kept + data.length <= keptBytes;
     if (keep && entry.method !== 0) kept += data.length;
     inflated.push(keep ? data : null);
   }
