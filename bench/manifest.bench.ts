@@ -16,8 +16,12 @@ import { installData } from '../src/core/offline/installer/installData';
 import { testDeps } from '../src/testing/installerDeps';
 import { compare, report, runBenchmark } from './measure';
 
-const SIZES = [50, 200, 800];
-const ROUNDS = 9;
+/** Items per run, and rounds: more for the short runs, whose medians the machine's noise moves most. */
+const SIZES = [
+  { items: 50, rounds: 25 },
+  { items: 200, rounds: 9 },
+  { items: 800, rounds: 5 },
+];
 const GOAL = 1.1;
 
 const itemPath = (i: number) => `/api/pages/bench-${i}?state=live`;
@@ -65,7 +69,7 @@ function get(url: string): Promise<Buffer> {
   });
 }
 
-async function measure(base: string, items: number) {
+async function measure(base: string, { items, rounds }: (typeof SIZES)[number]) {
   const contentDir = path.join(base, `content-${items}`);
   const webDir = path.join(base, 'web');
   writeContent(contentDir, items);
@@ -77,7 +81,7 @@ async function measure(base: string, items: number) {
       timestamps: { local: [], timeStampNonLocalData: '2025-01-01T00:00:00Z' },
     };
     const figures = await compare(
-      ROUNDS,
+      rounds,
       async (round) => {
         const files = createNodeFiles(path.join(base, `installer-${items}-${round}`));
         const saved = await installData(testDeps(files, server.url), {
@@ -117,7 +121,7 @@ async function measure(base: string, items: number) {
 runBenchmark(async () => {
   const base = mkdtempSync(path.join(os.tmpdir(), 'serenvo-bench-manifest-'));
   try {
-    for (const items of SIZES) await measure(base, items);
+    for (const size of SIZES) await measure(base, size);
   } finally {
     rmSync(base, { recursive: true, force: true });
   }
