@@ -1,9 +1,11 @@
 /**
- * A manifest run of 200 items from the demo service on loopback through the
- * installer (files written atomically, each page read back for its pictures),
- * as a ratio to plain sequential requests of the same items.
+ * A manifest run of 50, 200 and 800 items from the demo service on loopback through the
+ * installer (each answer checked for its shape, written atomically, its pictures looked for), as
+ * a ratio to the same requests one after another, each answer parsed and written into a
+ * temporary file renamed over its place.
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { rename, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,22 +14,27 @@ import { startQuietDemo } from '../demo/launch';
 import { createNodeFiles } from '../src/platform/files/node';
 import { installData } from '../src/core/offline/installer/installData';
 import { testDeps } from '../src/testing/installerDeps';
-import { compare, report } from './measure';
+import { compare, report, runBenchmark } from './measure';
 
-const ITEMS = 200;
-const ROUNDS = 5;
+/** Items per run, and rounds: more for the short runs, whose medians the machine's noise moves most. */
+const SIZES = [
+  { items: 50, rounds: 25 },
+  { items: 200, rounds: 9 },
+  { items: 800, rounds: 5 },
+];
+const GOAL = 1.1;
 
 const itemPath = (i: number) => `/api/pages/bench-${i}?state=live`;
 
 /** A temp content folder in the demo service's layout: a manifest and its pages. */
-function writeContent(dir: string) {
+function writeContent(dir: string, items: number) {
   mkdirSync(path.join(dir, 'pages'), { recursive: true });
-  const manifest = Array.from({ length: ITEMS }, (_, i) => ({
+  const manifest = Array.from({ length: items }, (_, i) => ({
     path: itemPath(i),
     updated: '2025-03-01T00:00:00Z',
   }));
   writeFileSync(path.join(dir, 'manifest.json'), JSON.stringify(manifest));
-  for (let i = 0; i < ITEMS; i++) {
+  for (let i = 0; i < items; i++) {
     const text = `Paragraph ${i} of a fictional article about rest between rotations. `.repeat(60);
     writeFileSync(
       path.join(dir, 'pages', `bench-${i}.json`),
@@ -44,12 +51,16 @@ function writeContent(dir: string) {
   }
 }
 
-function get(url: string): Promise<void> {
+/** A plain GET of the whole body. */
+function get(url: string): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     request(url, (res) => {
-      res.on('data', () => undefined);
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
-        res.statusCode === 200 ? resolve() : reject(new Error(`${res.statusCode} ${url}`)),
+        res.statusCode === 200
+          ? resolve(Buffer.concat(chunks))
+          : reject(new Error(`${res.statusCode} ${url}`)),
       );
       res.on('error', reject);
     })
@@ -58,12 +69,11 @@ function get(url: string): Promise<void> {
   });
 }
 
-async function main() {
-  const base = mkdtempSync(path.join(os.tmpdir(), 'serenvo-bench-manifest-'));
-  const contentDir = path.join(base, 'content');
+async function measure(base: string, { items, rounds }: (typeof SIZES)[number]) {
+  const contentDir = path.join(base, `content-${items}`);
   const webDir = path.join(base, 'web');
-  writeContent(contentDir);
-  mkdirSync(webDir);
+  writeContent(contentDir, items);
+  mkdirSync(webDir, { recursive: true });
   const server = await startQuietDemo({ contentDir, webDir });
   try {
     const state = {
@@ -71,9 +81,9 @@ async function main() {
       timestamps: { local: [], timeStampNonLocalData: '2025-01-01T00:00:00Z' },
     };
     const figures = await compare(
-      ROUNDS,
+      rounds,
       async (round) => {
-        const files = createNodeFiles(path.join(base, `installer-${round}`));
+        const files = createNodeFiles(path.join(base, `installer-${items}-${round}`));
         const saved = await installData(testDeps(files, server.url), {
           type: 'nonLocal',
           date: '2025-01-01T00:00:00Z',
@@ -81,19 +91,38 @@ async function main() {
         });
         if (!saved) throw new Error('the manifest run did not save every item');
       },
-      async () => {
-        await get(`${server.url}/api/manifest/nonlocal?since=2025-01-01T00:00:00Z`);
-        for (let i = 0; i < ITEMS; i++) await get(server.url + itemPath(i));
+      async (round) => {
+        const target = path.join(base, `plain-${items}-${round}`);
+        mkdirSync(target, { recursive: true });
+        const manifest = JSON.parse(
+          (await get(`${server.url}/api/manifest/nonlocal?since=2025-01-01T00:00:00Z`)).toString(),
+        ) as unknown;
+        if (!manifest) throw new Error('no manifest');
+        for (let i = 0; i < items; i++) {
+          const body = await get(server.url + itemPath(i));
+          JSON.parse(body.toString());
+          const file = path.join(target, `bench-${i}.json`);
+          await writeFile(`${file}.tmp`, body);
+          await rename(`${file}.tmp`, file);
+        }
       },
     );
-    report('manifest', figures, `the time of ${ITEMS} plain sequential requests`);
+    report(
+      `manifest-${items}`,
+      figures,
+      `the time of ${items} sequential requests, each parsed and written atomically`,
+      GOAL,
+    );
   } finally {
     await server.close();
-    rmSync(base, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runBenchmark(async () => {
+  const base = mkdtempSync(path.join(os.tmpdir(), 'serenvo-bench-manifest-'));
+  try {
+    for (const size of SIZES) await measure(base, size);
+  } finally {
+    rmSync(base, { recursive: true, force: true });
+  }
 });

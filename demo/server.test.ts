@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { handled, json, type DemoRoute } from './routeTypes';
 import { startQuietDemo } from './launch';
@@ -10,6 +11,8 @@ import { startDemoServer, type DemoServer } from './server';
 import { eventually } from '../src/testing/eventually';
 
 const TOKEN = 'tok-5f1e-secret-value';
+const HASH = '0713b4c58716d9e083c32e6e2d2941a5';
+const BUNDLE = `${'globalThis.step = (globalThis.step ?? 0) + 1;\n'.repeat(300)}`;
 
 const fixtureRoutes: readonly DemoRoute[] = [
   { method: 'GET', path: '/api/status', file: 'status.json' },
@@ -40,6 +43,12 @@ beforeAll(async () => {
   writeFixture('secret.json', '{"leaked":true}');
   writeFixture('web/index.html', '<!doctype html><title>app shell</title>');
   writeFixture('web/_expo/static/js/web/index.js', 'console.log("bundle")');
+  writeFixture(`web/_expo/static/js/web/index-${HASH}.js`, BUNDLE);
+  writeFixture('web/www/chart.html', `<!doctype html><p>${'A fictional chart. '.repeat(200)}</p>`);
+  writeFixture(
+    'content/pages/long-read.json',
+    JSON.stringify({ title: 'A long read', text: 'Rest between rotations. '.repeat(400) }),
+  );
   lines = [];
   server = await startDemoServer({
     port: 0,
@@ -129,6 +138,87 @@ describe('web build', () => {
     const res = await get(pathname, { method });
     expect(res.status).toBe(404);
     expect(res.json()).toEqual({ error: 'Not Found' });
+  });
+});
+
+describe('compression and caching', () => {
+  /** The raw answer, its body undone from the encoding it came in. */
+  function fetchRaw(pathname: string, acceptEncoding?: string) {
+    return new Promise<{ headers: http.IncomingHttpHeaders; status: number; body: string }>(
+      (resolve, reject) => {
+        const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : undefined;
+        http
+          .get(`${server.url}${pathname}`, { headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('error', reject);
+            res.on('end', () => {
+              const raw = Buffer.concat(chunks);
+              const encoding = res.headers['content-encoding'];
+              const body =
+                encoding === 'br'
+                  ? zlib.brotliDecompressSync(raw)
+                  : encoding === 'gzip'
+                    ? zlib.gunzipSync(raw)
+                    : raw;
+              resolve({ headers: res.headers, status: res.statusCode ?? 0, body: String(body) });
+            });
+          })
+          .on('error', reject);
+      },
+    );
+  }
+
+  const script = `/_expo/static/js/web/index-${HASH}.js`;
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    [undefined, undefined],
+    ['identity', undefined],
+  ])('Accept-Encoding %s gets %s, and the same bytes', async (accept, encoding) => {
+    for (const [pathname, expected] of [
+      [script, BUNDLE],
+      ['/api/pages/long-read', 'Rest between rotations.'],
+      ['/www/chart.html', 'A fictional chart.'],
+    ] as const) {
+      const res = await fetchRaw(pathname, accept);
+      expect([pathname, res.status, res.headers['content-encoding']]).toEqual([
+        pathname,
+        200,
+        encoding,
+      ]);
+      expect(res.body).toContain(expected);
+      if (encoding) expect(res.headers.vary).toMatch(/accept-encoding/i);
+    }
+  });
+
+  test('the answers are smaller compressed', async () => {
+    const compressed = await new Promise<number>((resolve, reject) => {
+      http
+        .get(`${server.url}${script}`, { headers: { 'Accept-Encoding': 'br' } }, (res) => {
+          let size = 0;
+          res.on('data', (chunk: Buffer) => (size += chunk.length));
+          res.on('end', () => resolve(size));
+        })
+        .on('error', reject);
+    });
+    expect(compressed).toBeLessThan(BUNDLE.length / 10);
+  });
+
+  test.each([
+    ['a hashed script', script, 200, 'public, max-age=31536000, immutable'],
+    ['index.html', '/', 200, 'no-cache'],
+    ['a deep link', '/articles/first-steps', 200, 'no-cache'],
+    ['a build file without a hash', '/_expo/static/js/web/index.js', 200, 'no-cache'],
+    ['a shipped file', '/www/chart.html', 200, 'no-cache'],
+    ['an API answer', '/api/pages/long-read', 200, 'no-store'],
+    ['an API error', '/api/pages/missing-page', 404, 'no-store'],
+    ['a missing hashed script', `/_expo/static/js/web/index-${'0'.repeat(32)}.js`, 404, 'no-cache'],
+  ])('%s (%s) answers %i with Cache-Control %s', async (_case, pathname, status, cacheControl) => {
+    const res = await fetchRaw(pathname, 'br');
+    expect([res.status, res.headers['cache-control']]).toEqual([status, cacheControl]);
   });
 });
 

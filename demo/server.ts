@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
@@ -5,6 +6,9 @@ import { existsSync } from 'node:fs';
 import { STATUS_CODES, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+
+import { cacheControlFor, isHashedBuildFile } from './caching';
 
 import { createFaultTable, isFaultKind, type DemoControl, type FaultKind } from './faults';
 import { isAllowedOrigin, isLoopbackAddress } from './origins';
@@ -74,6 +78,24 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     log(requestLine(request.method, request.url, request.headers.authorization !== undefined));
   });
 
+  // Before every route, so that all answers are compressed: brotli or gzip, as the client
+  // accepts. Brotli's middle quality: the whole build is sent at each start, compressed anew.
+  await app.register(compress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    if (!reply.hasHeader('cache-control')) {
+      const status = reply.statusCode;
+      reply.header(
+        'cache-control',
+        cacheControlFor(pathOf(request.url), status, isApiPath(request.url)),
+      );
+    }
+  });
+
   await app.register(cors, {
     delegator: (request, callback) => {
       callback(null, {
@@ -137,11 +159,18 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     log,
   });
 
-  await app.register(fastifyStatic, { root: webDir, wildcard: true });
+  // Cache-Control comes from the hook above.
+  await app.register(fastifyStatic, { root: webDir, wildcard: true, cacheControl: false });
 
   app.setNotFoundHandler((request, reply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!isPage || isApiPath(request.url) || request.url.startsWith(CONTROL_PREFIX)) {
+    // A missing hashed file is no page: the app shell in its place would be kept for a year.
+    if (
+      !isPage ||
+      isApiPath(request.url) ||
+      request.url.startsWith(CONTROL_PREFIX) ||
+      isHashedBuildFile(pathOf(request.url))
+    ) {
       return reply.code(404).send({ error: 'Not Found' });
     }
     // Deep links of the browser app: the app's router reads the address itself.

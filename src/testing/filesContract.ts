@@ -231,4 +231,36 @@ export function describeFileContract(make: () => Promise<FileService>): void {
     await files.download(`${server.url}/fresh`, `${base}/a.json`);
     expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
+
+  describe('fetchBytes', () => {
+    const text = (bytes: Uint8Array | null) => bytes && new TextDecoder().decode(bytes);
+
+    test.each([
+      ['/fresh', 200, 'fresh copy'],
+      ['/created', 201, 'created copy'],
+      ['/missing', 404, null],
+      ['/broken', 500, null],
+    ])('of %s gives status %i and the body "%s" of a success only', async (path, status, body) => {
+      const answer = await files.fetchBytes(server.url + path, {
+        headers: { authorization: 'Bearer test-token' },
+      });
+      expect({ status: answer.status, body: text(answer.bytes) }).toEqual({ status, body });
+      expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer test-token');
+      expect(await files.list(base)).toEqual([]);
+    });
+
+    test('an answer longer than its limit fails; one of exactly the limit arrives whole', async () => {
+      const url = `${server.url}/fresh`;
+      await expect(files.fetchBytes(url, { maxBytes: 9 })).rejects.toThrow('passes 9 bytes');
+      expect(text((await files.fetchBytes(url, { maxBytes: 10 })).bytes)).toBe('fresh copy');
+    });
+
+    test.each([
+      ['no answer at all', async () => `${await refusedUrl()}/fresh`],
+      ['one that stops part-way', async () => `${server.url}/stuck`],
+    ])('fails with %s', async (_, address) => {
+      server.answer('/stuck', { stall: 'fresh co' });
+      await expect(files.fetchBytes(await address(), { idleTimeoutMs: 200 })).rejects.toThrow();
+    });
+  });
 }

@@ -1,7 +1,10 @@
 import { isInside, parentOf } from './paths';
 import {
   DOWNLOAD_IDLE_TIMEOUT_MS,
+  FETCH_BYTES_LIMIT,
   type DownloadOptions,
+  type FetchBytesOptions,
+  type FetchBytesResult,
   type FileService,
   type MakeDirectoryOptions,
 } from './types';
@@ -37,10 +40,23 @@ export const BUNDLE_IDLE_MS = 30_000;
 
 type FetchAnswer = Awaited<ReturnType<Fetch>>;
 
-/** The whole body, calling `onBytes` at every chunk that arrives (where the body is a stream). */
-async function bodyBytes(response: FetchAnswer, onBytes: () => void): Promise<Uint8Array> {
+const tooLong = (maxBytes: number) => new Error(`the answer passes ${maxBytes} bytes`);
+
+/**
+ * The whole body, calling `onBytes` at every chunk that arrives (where the body is a stream);
+ * fails once it passes `maxBytes`.
+ */
+async function bodyBytes(
+  response: FetchAnswer,
+  onBytes: () => void,
+  maxBytes = Infinity,
+): Promise<Uint8Array> {
   const reader = response.body?.getReader?.();
-  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.length > maxBytes) throw tooLong(maxBytes);
+    return whole;
+  }
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
@@ -48,10 +64,15 @@ async function bodyBytes(response: FetchAnswer, onBytes: () => void): Promise<Ui
     if (done) break;
     if (value && value.length > 0) {
       onBytes();
-      chunks.push(value);
       size += value.length;
+      if (size > maxBytes) {
+        await response.body?.cancel().catch(() => undefined);
+        throw tooLong(maxBytes);
+      }
+      chunks.push(value);
     }
   }
+  if (chunks.length === 1) return chunks[0]!;
   const bytes = new Uint8Array(size);
   let at = 0;
   for (const chunk of chunks) {
@@ -207,6 +228,41 @@ export function createWebFiles(options: WebFilesOptions = {}) {
     await Promise.all(keys.map((key, i) => done(s.put(values[i], to + key.slice(from.length)))));
   }
 
+  /** Cut off once nothing has arrived for the idle limit, before the answer or within it. */
+  async function fetchBytes(
+    url: string,
+    {
+      headers,
+      idleTimeoutMs = DOWNLOAD_IDLE_TIMEOUT_MS,
+      maxBytes = FETCH_BYTES_LIMIT,
+    }: FetchBytesOptions = {},
+  ): Promise<FetchBytesResult> {
+    const controller = new AbortController();
+    let stalled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stalled = true;
+        controller.abort();
+      }, idleTimeoutMs);
+    };
+    arm();
+    try {
+      const response = await fetch(url, { headers, signal: controller.signal });
+      if (!response.ok) {
+        await response.body?.cancel();
+        return { status: response.status, bytes: null };
+      }
+      return { status: response.status, bytes: await bodyBytes(response, arm, maxBytes) };
+    } catch (error) {
+      if (!stalled) throw error;
+      throw fsError('ETIMEDOUT', `download (nothing for ${idleTimeoutMs} ms)`, url);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   async function copyFromBundle(from: string, to: string) {
     await writeBytes(to, await fetchBundled(from));
   }
@@ -276,40 +332,13 @@ export function createWebFiles(options: WebFilesOptions = {}) {
       forget(to);
     },
 
-    async download(
-      url: string,
-      toPath: string,
-      { headers, idleTimeoutMs = DOWNLOAD_IDLE_TIMEOUT_MS }: DownloadOptions = {},
-    ) {
-      // Cut off once nothing has arrived for the idle limit, before the answer or within it.
-      const controller = new AbortController();
-      let stalled = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const arm = () => {
-        clearTimeout(timer);
-        timer = setTimeout(() => {
-          stalled = true;
-          controller.abort();
-        }, idleTimeoutMs);
-      };
-      arm();
-      try {
-        const response = await fetch(url, { headers, signal: controller.signal });
-        if (!response.ok) {
-          await response.body?.cancel();
-          return { status: response.status };
-        }
-        const bytes = await bodyBytes(response, arm);
-        clearTimeout(timer);
-        await writeBytes(toPath, bytes);
-        return { status: response.status };
-      } catch (error) {
-        if (!stalled) throw error;
-        throw fsError('ETIMEDOUT', `download (nothing for ${idleTimeoutMs} ms)`, url);
-      } finally {
-        clearTimeout(timer);
-      }
+    async download(url: string, toPath: string, options: DownloadOptions = {}) {
+      const { status, bytes } = await fetchBytes(url, { ...options, maxBytes: Infinity });
+      if (bytes) await writeBytes(toPath, bytes);
+      return { status };
     },
+
+    fetchBytes,
 
     async freeSpace() {
       const estimate = await globalThis.navigator?.storage?.estimate?.();

@@ -6,7 +6,10 @@ import { Platform } from 'react-native';
 import { tempPathFor } from './paths';
 import {
   DOWNLOAD_IDLE_TIMEOUT_MS,
+  FETCH_BYTES_LIMIT,
   type DownloadOptions,
+  type FetchBytesOptions,
+  type FetchBytesResult,
   type FileService,
   type MakeDirectoryOptions,
 } from './types';
@@ -30,13 +33,19 @@ const dirAt = (path: string) => new Directory(toUri(path));
  */
 async function replaceWith(path: string, fill: (temp: File) => Promise<boolean | void> | void) {
   const tempPath = tempPathFor(path);
-  try {
-    const temp = fileAt(tempPath);
-    if ((await fill(temp)) !== false) await temp.move(fileAt(path), { overwrite: true });
-  } finally {
+  const clear = () => {
     // A fresh handle: a moved File points at its new place.
     const left = fileAt(tempPath);
     if (left.exists) left.delete();
+  };
+  try {
+    const temp = fileAt(tempPath);
+    if ((await fill(temp)) !== false) await temp.move(fileAt(path), { overwrite: true });
+    // Declined (an answer that is no success): whatever arrived is thrown away.
+    else clear();
+  } catch (error) {
+    clear();
+    throw error;
   }
 }
 
@@ -146,6 +155,21 @@ export const files = {
     return { status };
   },
 
+  async fetchBytes(url: string, options: FetchBytesOptions = {}): Promise<FetchBytesResult> {
+    // The native download only lands in a file: a hidden one in the cache, read and removed.
+    const temp = new File(Paths.cache, `.fetch-${Math.random().toString(36).slice(2, 10)}.tmp`);
+    const maxBytes = options.maxBytes ?? FETCH_BYTES_LIMIT;
+    try {
+      const idleMs = options.idleTimeoutMs ?? DOWNLOAD_IDLE_TIMEOUT_MS;
+      const status = await downloadWithin(url, temp.uri, options.headers, idleMs);
+      if (status < 200 || status > 299) return { status, bytes: null };
+      if ((temp.size ?? 0) > maxBytes) throw new Error(`the answer passes ${maxBytes} bytes`);
+      return { status, bytes: await temp.bytes() };
+    } finally {
+      if (temp.exists) temp.delete();
+    }
+  },
+
   async freeSpace() {
     try {
       return Paths.availableDiskSpace;
@@ -157,4 +181,11 @@ export const files = {
   fileUrl: async (path: string) => toUri(path),
 } satisfies FileService;
 
-export type { DownloadOptions, DownloadResult, FileService, MakeDirectoryOptions } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FetchBytesOptions,
+  FetchBytesResult,
+  FileService,
+  MakeDirectoryOptions,
+} from './types';

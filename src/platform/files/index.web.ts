@@ -3,4 +3,11 @@ import type { FileService } from './types';
 
 export const files = createWebFiles() satisfies FileService;
 
-export type { DownloadOptions, DownloadResult, FileService, MakeDirectoryOptions } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FetchBytesOptions,
+  FetchBytesResult,
+  FileService,
+  MakeDirectoryOptions,
+} from './types';

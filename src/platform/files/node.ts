@@ -9,19 +9,26 @@ import { pathToFileURL } from 'node:url';
 import { isInside, tempPathFor } from './paths';
 import {
   DOWNLOAD_IDLE_TIMEOUT_MS,
+  FETCH_BYTES_LIMIT,
   type DownloadOptions,
+  type FetchBytesOptions,
+  type FetchBytesResult,
   type FileService,
   type MakeDirectoryOptions,
 } from './types';
 
-/** Renames what `fill` writes into a temporary sibling over `path`. */
+/**
+ * Renames what `fill` writes into a temporary sibling over `path`. After a rename there is
+ * nothing left to remove; only a failure leaves the temporary file behind to clear up.
+ */
 async function replaceWith(path: string, fill: (temp: string) => Promise<void>) {
   const temp = tempPathFor(path);
   try {
     await fill(temp);
     await fs.rename(temp, path);
-  } finally {
+  } catch (error) {
     await fs.rm(temp, { force: true });
+    throw error;
   }
 }
 
@@ -68,6 +75,31 @@ function get(
       reject(error);
     });
     request.on('error', reject).end();
+  });
+}
+
+/** The whole body, or a failure once it passes `maxBytes` (the rest is not read). */
+function bodyWithin(response: IncomingMessage, maxBytes: number): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    response.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) {
+        response.destroy(new Error(`the answer passes ${maxBytes} bytes`));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    response.once('error', reject);
+    // A connection cut before the end, or the idle limit, closes the body unfinished.
+    response.once('close', () => {
+      if (!response.complete) reject(new Error('the answer was cut off'));
+    });
+    response.once('end', () => {
+      const whole = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks, size);
+      resolve(new Uint8Array(whole.buffer, whole.byteOffset, whole.byteLength));
+    });
   });
 }
 
@@ -141,6 +173,23 @@ export function createNodeFiles(rootDir: string, options: { bundleDirectory?: st
       return { status };
     },
 
+    async fetchBytes(
+      url: string,
+      {
+        headers = {},
+        idleTimeoutMs = DOWNLOAD_IDLE_TIMEOUT_MS,
+        maxBytes = FETCH_BYTES_LIMIT,
+      }: FetchBytesOptions = {},
+    ): Promise<FetchBytesResult> {
+      const response = await get(url, headers, idleTimeoutMs);
+      const status = response.statusCode ?? 0;
+      if (status < 200 || status > 299) {
+        response.resume();
+        return { status, bytes: null };
+      }
+      return { status, bytes: await bodyWithin(response, maxBytes) };
+    },
+
     async freeSpace() {
       const stats = await fs.statfs(rootDir);
       return stats.bavail * stats.bsize;
@@ -172,8 +221,16 @@ export const files = {
   copy: (from, to) => shared().copy(from, to),
   move: (from, to) => shared().move(from, to),
   download: (url, toPath, options) => shared().download(url, toPath, options),
+  fetchBytes: (url, options) => shared().fetchBytes(url, options),
   freeSpace: () => shared().freeSpace(),
   fileUrl: (path) => shared().fileUrl(path),
 } satisfies FileService;
 
-export type { DownloadOptions, DownloadResult, FileService, MakeDirectoryOptions } from './types';
+export type {
+  DownloadOptions,
+  DownloadResult,
+  FetchBytesOptions,
+  FetchBytesResult,
+  FileService,
+  MakeDirectoryOptions,
+} from './types';

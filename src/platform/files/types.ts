@@ -31,6 +31,21 @@ export interface DownloadResult {
   status: number;
 }
 
+/** The most an answer fetched into memory may hold unless its caller says otherwise. */
+export const FETCH_BYTES_LIMIT = 32 * 1024 * 1024;
+
+export interface FetchBytesOptions extends DownloadOptions {
+  /** The fetch fails once the body passes this many bytes; `FETCH_BYTES_LIMIT` when absent. */
+  maxBytes?: number;
+}
+
+export interface FetchBytesResult {
+  /** The HTTP status of the answer. */
+  status: number;
+  /** The whole body of a 2xx answer; null for any other status (its body is dropped). */
+  bytes: Uint8Array | null;
+}
+
 export interface FileService {
   /** The app's own document folder. */
   readonly documentDirectory: string;
@@ -64,6 +79,11 @@ export interface FileService {
    * arrives for `idleTimeoutMs`, or when the file cannot be written.
    */
   download(url: string, toPath: string, options?: DownloadOptions): Promise<DownloadResult>;
+  /**
+   * Fetches `url` into memory, for answers that are parsed or checked before they are saved.
+   * Fails as `download` does, and also when the body passes `maxBytes`.
+   */
+  fetchBytes(url: string, options?: FetchBytesOptions): Promise<FetchBytesResult>;
   /** Free bytes on the device, or null when the platform does not tell. */
   freeSpace(): Promise<number | null>;
   /**

@@ -17,22 +17,26 @@ const KINDS: readonly (readonly [RegExp, string, GenericSchema])[] = [
   [/^\/api\/personal-action-plans\/?$/, 'a list of action plans', ActionPlanListSchema],
 ];
 
+/** A downloaded answer as parsed, or why it cannot replace the saved copy. */
+export type AnswerCheck = { readonly value: unknown } | { readonly problem: string };
+
 /**
- * Why a downloaded answer cannot replace the copy of `path`, or null when it can: it must be
- * JSON, not null, and have the shape of its kind (any JSON value for a kind the app does not
- * know). So a captive portal's page, a cut-off or empty answer never counts as content.
+ * Parses a downloaded answer to `path` and checks it can replace the copy: it must be JSON, not
+ * null, and have the shape of its kind (any JSON value for a kind the app does not know). So a
+ * captive portal's page, a cut-off or empty answer never counts as content.
  */
-export function answerProblem(path: string, text: string): string | null {
+export function checkAnswer(path: string, text: string): AnswerCheck {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return `the answer to ${path} is no JSON${text.trim() === '' ? ' (empty)' : ''}`;
+    return { problem: `the answer to ${path} is no JSON${text.trim() === '' ? ' (empty)' : ''}` };
   }
-  if (value === null) return `the answer to ${path} is null`;
+  if (value === null) return { problem: `the answer to ${path} is null` };
   const route = path.split('?')[0] ?? path;
   const kind = KINDS.find(([pattern]) => pattern.test(route));
-  return kind ? shapeProblem(kind[2], value, `the answer to ${path} (${kind[1]})`) : null;
+  const problem = kind ? shapeProblem(kind[2], value, `the answer to ${path} (${kind[1]})`) : null;
+  return problem === null ? { value } : { problem };
 }
 
 const startsWith = (bytes: Uint8Array, at: number, expected: readonly number[]) =>

@@ -1,5 +1,7 @@
+import { strFromU8 } from 'fflate';
+
 import { offlineFileNameIn, offlineImageNameIn } from '../../storage/offlineNames';
-import { answerProblem, isPictureBytes } from './answerShapes';
+import { checkAnswer, isPictureBytes } from './answerShapes';
 import { isWebPicture, toHttps } from './manifest';
 import { pagePictures } from './pagePictures';
 import { ALWAYS_SAVING, landCopy, type SavingRun } from './savedCopies';
@@ -10,32 +12,42 @@ const folderOptions = { intermediates: true, excludeFromBackup: true } as const;
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
-/** A hidden sibling that a download lands in, to be checked before it replaces `target`. */
-function incomingPath(target: string): string {
-  const slash = target.lastIndexOf('/');
-  return `${target.slice(0, slash)}/.${target.slice(slash + 1)}.incoming`;
+/**
+ * The folders a run writes into, each made once, when first needed: the answers' folder and the
+ * pictures' folder. A failure stays with the run, so every later item sees it too.
+ */
+export interface RunFolders {
+  answers(): Promise<void>;
+  pictures(): Promise<void>;
 }
 
-/**
- * Downloads `address` beside `target` and gives the file when the answer is a success, or null
- * (logged by the caller's `report`). The caller removes the file.
- */
-async function fetchIncoming(
+export function runFolders(deps: InstallerDeps): RunFolders {
+  const once = (path: string) => {
+    let made: Promise<void> | null = null;
+    return () => (made ??= deps.files.makeDirectory(path, folderOptions));
+  };
+  return { answers: once(deps.paths.json), pictures: once(deps.paths.images) };
+}
+
+/** Fetches `address` into memory: the body of a success, or null (logged by `report`). */
+async function fetchAnswer(
   deps: InstallerDeps,
   address: string,
-  target: string,
   headers: Record<string, string> | undefined,
   report: (problem: string) => void,
-): Promise<string | null> {
-  const incoming = incomingPath(target);
-  const { status } = await deps.files.download(address, incoming, {
+): Promise<Uint8Array | null> {
+  const { status, bytes } = await deps.files.fetchBytes(address, {
     headers,
     idleTimeoutMs: deps.downloadIdleTimeoutMs,
   });
-  if (isSuccess(status)) return incoming;
+  if (isSuccess(status) && bytes) return bytes;
   report(`status ${status}`);
   return null;
 }
+
+/** A UTF-8 byte-order mark, which JSON readers refuse: it is dropped before saving. */
+const withoutBom = (bytes: Uint8Array) =>
+  bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? bytes.subarray(3) : bytes;
 
 /**
  * Fetches one picture into its offline name; false when it could not be saved. What arrives
@@ -45,48 +57,54 @@ async function downloadPicture(deps: InstallerDeps, url: string, run: SavingRun)
   if (!isWebPicture(url)) return false;
   const upgraded = toHttps(url);
   const address = deps.routePictureAddress ? deps.routePictureAddress(upgraded) : upgraded;
-  const target = offlineImageNameIn(deps.paths, url);
   try {
     // Pictures lie on other hosts: never with the token.
-    const incoming = await fetchIncoming(deps, address, target, undefined, () => undefined);
-    if (incoming === null) return false;
-    if (!isPictureBytes(await deps.files.readBytes(incoming))) {
+    const bytes = await fetchAnswer(deps, address, undefined, () => undefined);
+    if (bytes === null) return false;
+    if (!isPictureBytes(bytes)) {
       console.warn('[downloadImages] not a picture, the earlier copy stays', url);
       return false;
     }
-    return await landCopy(deps, run, incoming, target);
+    return await landCopy(deps, run, bytes, offlineImageNameIn(deps.paths, url));
   } catch {
     return false;
-  } finally {
-    await deps.files.deletePath(incomingPath(target)).catch(() => undefined);
   }
 }
 
 /**
- * Downloads the pictures that the saved answer at `filePath` shows, all at
- * once. Gives the number saved; 0 when the file cannot be read or parsed;
- * nothing when it is empty or the pictures folder cannot be made.
+ * The document of a copy saved earlier: undefined when it is missing or empty, null (logged) when
+ * it cannot be read or parsed.
  */
-export async function downloadImages(
+async function savedDocument(
   deps: InstallerDeps,
   filePath: string,
   hadToken: boolean,
-  run: SavingRun = ALWAYS_SAVING,
-): Promise<number | undefined> {
-  let doc: unknown;
+): Promise<unknown> {
+  if (!(await deps.files.exists(filePath))) return undefined;
   try {
     const text = await deps.files.readText(filePath);
-    if (!text) return undefined;
-    doc = JSON.parse(text);
+    return text ? JSON.parse(text) : undefined;
   } catch (error) {
     console.error('[installData2]', filePath, hadToken, messageOf(error));
-    return 0;
+    return null;
   }
+}
+
+/**
+ * Downloads the pictures that the answer `doc` shows, all at once. Gives the number saved;
+ * nothing when there is no document or the pictures folder cannot be made.
+ */
+export async function downloadImages(
+  deps: InstallerDeps,
+  doc: unknown,
+  run: SavingRun = ALWAYS_SAVING,
+  folders: RunFolders = runFolders(deps),
+): Promise<number | undefined> {
   if (!doc) return undefined;
   const pictures = pagePictures(deps.media, doc);
   if (pictures.length === 0) return 0;
   try {
-    await deps.files.makeDirectory(deps.paths.images, folderOptions);
+    await folders.pictures();
   } catch {
     console.error('[downloadImages] Cannot create directory ', deps.paths.images);
     return undefined;
@@ -98,18 +116,20 @@ export async function downloadImages(
 /**
  * Downloads one item from `address` into its offline name, replacing an earlier copy only when
  * the answer is a success, parses and has the shape of its kind; then, unless the item is an
- * endpoint, the pictures of the saved page. Nothing is saved once `run` is no longer current.
- * Never fails.
+ * endpoint, the pictures of the page (of the earlier copy when that stayed). The answer is kept
+ * in memory: checked, written once, and its pictures found in what was parsed. Nothing is saved
+ * once `run` is no longer current. Never fails.
  */
 export async function downloadFile(
   deps: InstallerDeps,
   item: DownloadItem,
   address: string,
   run: SavingRun = ALWAYS_SAVING,
+  folders: RunFolders = runFolders(deps),
 ): Promise<DownloadFileResult> {
   try {
     try {
-      await deps.files.makeDirectory(deps.paths.json, folderOptions);
+      await folders.answers();
     } catch (error) {
       console.error('[downloadFile] Cannot create directory ', messageOf(error));
       return { json: 0, images: 0 };
@@ -120,21 +140,25 @@ export async function downloadFile(
     const headers = token ? { authorization: `Bearer ${token}` } : undefined;
     const report = (problem: string) => console.error('[downloadFile]', problem, item.path);
     let json: 0 | 1 = 0;
+    let doc: unknown;
     try {
-      const incoming = await fetchIncoming(deps, address, target, headers, report);
-      if (incoming !== null) {
-        const problem = answerProblem(item.path, await deps.files.readText(incoming));
-        if (problem !== null) report(`${problem}; the earlier copy stays`);
-        else if (await landCopy(deps, run, incoming, target)) json = 1;
+      const bytes = await fetchAnswer(deps, address, headers, report);
+      if (bytes !== null) {
+        const body = withoutBom(bytes);
+        const checked = checkAnswer(item.path, strFromU8(body));
+        if ('problem' in checked) report(`${checked.problem}; the earlier copy stays`);
+        else if (await landCopy(deps, run, body, target)) {
+          json = 1;
+          doc = checked.value;
+        }
       }
     } catch (error) {
       report(messageOf(error));
-    } finally {
-      await deps.files.deletePath(incomingPath(target)).catch(() => undefined);
     }
     if (item.isEndpoint || !run.isCurrent()) return { json, images: 0 };
     // An earlier copy that stayed still names its pictures.
-    const images = (await downloadImages(deps, target, token !== null, run)) ?? 0;
+    if (json === 0) doc = await savedDocument(deps, target, token !== null);
+    const images = (await downloadImages(deps, doc, run, folders)) ?? 0;
     return { json, images };
   } catch (error) {
     console.error('[downloadFile2]', messageOf(error));

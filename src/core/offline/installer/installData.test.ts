@@ -216,6 +216,52 @@ test.each([
   },
 );
 
+describe('the pages a run saves', () => {
+  const PAGE = '/api/pages/a?state=live';
+  const PICTURE = 'https://pictures.example.org/kept.png';
+  const toServer = (address: string) => address.replace('https://', `${server.url}/`);
+  const withPicture = { pageData: { content: { blocks: { b1: { offlineImages: [PICTURE] } } } } };
+
+  test('a page that failed to arrive still has the pictures of its earlier copy fetched', async () => {
+    await files.makeDirectory(json, { intermediates: true });
+    await files.writeText(`${json}/${offlineFileBase(PAGE)}`, JSON.stringify(withPicture));
+    serve('nonlocal', [PAGE]);
+    server.answer(PAGE, { status: 500, body: { error: 'x' } });
+    server.answer('/pictures.example.org/kept.png', { status: 200, raw: pngBytes(4) });
+
+    expect(await run({}, { routePictureAddress: toServer })).toBe(false);
+
+    const images = contentPaths(files.documentDirectory).images;
+    expect(await files.readBytes(`${images}/${imageDigest(PICTURE)}`)).toEqual(pngBytes(4));
+  });
+
+  test('an answer led by a byte-order mark is saved without it, as JSON the app can read', async () => {
+    serve('nonlocal', [PAGE]);
+    const text = JSON.stringify(withPicture);
+    server.answer(PAGE, { status: 200, raw: `\ufeff${text}`, type: 'application/json' });
+    server.answer('/pictures.example.org/kept.png', { status: 200, raw: pngBytes(4) });
+
+    expect(await run({}, { routePictureAddress: toServer })).toBe(true);
+
+    expect(await saved(PAGE)).toBe(text);
+    const images = contentPaths(files.documentDirectory).images;
+    expect(await files.list(images)).toEqual([imageDigest(PICTURE)]);
+  });
+
+  test('a whole run leaves only the saved answers and pictures, nothing half-written', async () => {
+    const urls = ['/api/pages/a?state=live', '/api/pages/b?state=live'];
+    serve('nonlocal', urls);
+    server.answer(PAGE, { status: 200, body: withPicture });
+    server.answer('/pictures.example.org/kept.png', { status: 200, raw: pngBytes(4) });
+
+    expect(await run({}, { routePictureAddress: toServer })).toBe(true);
+
+    expect((await files.list(json)).sort()).toEqual(urls.map(offlineFileBase).sort());
+    const images = contentPaths(files.documentDirectory).images;
+    expect(await files.list(images)).toEqual([imageDigest(PICTURE)]);
+  });
+});
+
 test('paths that would leave the web service are logged and skipped, the others fetched', async () => {
   serve('nonlocal', [
     'http://elsewhere.example.org/api/pages/x',
@@ -244,7 +290,8 @@ test('a download run stopped at each of its writes in turn leaves every file as 
     state: stamped,
   });
   const writes = whole.writes();
-  expect(writes).toBeGreaterThan(urls.length);
+  // At least one write per item: each of them is stopped in some case.
+  expect(writes).toBeGreaterThanOrEqual(urls.length);
 
   for (let failAt = 1; failAt <= writes + 1; failAt++) {
     const real = createNodeFiles(mkdtempSync(join(dir, `case-${failAt}-`)));

@@ -1,5 +1,5 @@
 import { asyncForEach } from '../../api/asyncForEach';
-import { downloadFile } from './downloads';
+import { downloadFile, runFolders } from './downloads';
 import { fixedList, wantsFixedList } from './fixedList';
 import { itemAddress, manifestPaths } from './manifest';
 import type { SavingRun } from './savedCopies';
@@ -50,6 +50,7 @@ export async function installData(
     isCurrent,
     local: type === 'local' && !item.isEndpoint,
   });
+  const folders = runFolders(deps);
   let allSaved = true;
   await asyncForEach(
     items,
@@ -63,7 +64,7 @@ export async function installData(
         );
         return;
       }
-      const { json } = await downloadFile(deps, item, address, saving(item));
+      const { json } = await downloadFile(deps, item, address, saving(item), folders);
       if (!json) allSaved = false;
     },
     (error) => {

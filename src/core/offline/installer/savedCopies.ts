@@ -56,20 +56,20 @@ async function listLocalCopy(deps: InstallerDeps, target: string): Promise<void>
 }
 
 /**
- * Puts a downloaded file (`incoming`, checked already) in place of `target`, unless the run has
+ * Writes a downloaded answer (`bytes`, checked already) in place of `target`, unless the run has
  * ended with a log-out. A local run lists the copy first, so that no copy of a user's local
  * information is ever in place unlisted. Gives whether the copy was put in place.
  */
 export function landCopy(
   deps: InstallerDeps,
   run: SavingRun,
-  incoming: string,
+  bytes: Uint8Array,
   target: string,
 ): Promise<boolean> {
   return landings.run(async () => {
     if (!run.isCurrent()) return false;
     if (run.local) await listLocalCopy(deps, target);
-    await deps.files.move(incoming, target);
+    await deps.files.writeBytes(target, bytes);
     return true;
   });
 }

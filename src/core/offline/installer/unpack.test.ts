@@ -11,7 +11,7 @@ import { moveAssets } from './assets';
 import { entryPath } from './entryPath';
 import { failingAtWrite } from '../../../testing/failingFiles';
 import { testDeps } from '../../../testing/installerDeps';
-import { ArchiveError, unpackArchive, type UnpackLimits } from './unpack';
+import { ArchiveError, UNPACK_LIMITS, unpackArchive, type UnpackLimits } from './unpack';
 
 let dir: string;
 let files: FileService;
@@ -204,6 +204,21 @@ describe('an archive that is refused writes nothing and fails the unpack', () =>
     ).toEqual({ written: 2 });
     expect((await files.readBytes(`${root}/json/zeros.json`)).length).toBe(MiB);
   });
+});
+
+test.each([
+  ['all kept from their check', undefined],
+  ['inflated again past the bytes kept', 10],
+])('entries %s are written as they are in the archive', async (_case, keptBytes) => {
+  const texts = {
+    'json/a.json': '{"a": "the first answer"}',
+    'json/b.json': '{"b": "a second answer"}',
+    'plans/c.json': '[]',
+    'top.json': '{}',
+  };
+  const limits = { ...UNPACK_LIMITS, keptBytes };
+  expect(await unpackArchive(files, zip(texts), root, limits)).toEqual({ written: 4 });
+  expect(await tree(files, root)).toEqual(texts);
 });
 
 test('entries replace files of the same path and leave other files alone', async () => {

@@ -17,6 +17,11 @@ export interface UnpackLimits {
   readonly entryBytes: number;
   /** The most all entries together may inflate to (and never more than the free space). */
   readonly archiveBytes: number;
+  /**
+   * The most inflated bytes held from the check of the entries to their writes; entries past it
+   * are inflated again when written. `KEPT_BYTES` when absent.
+   */
+  readonly keptBytes?: number;
 }
 
 /** Far above what the shipped content needs, far below what would fill a phone. */
@@ -35,12 +40,28 @@ export const UNPACK_LIMITS: UnpackLimits = {
  */
 const INFLATE_STEP = 16 * 1024;
 
+/**
+ * Inflated entries are kept from the check to their write up to this many bytes, so that the
+ * shipped archive inflates once, while a far larger one cannot hold all of itself twice over.
+ * Stored entries are views of the archive and cost nothing to keep.
+ */
+const KEPT_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Files written at once. Each write waits on the disk more than on the processor, so a few in
+ * flight keep both busy; the file service's writes stay whole and atomic each.
+ */
+const WRITES_AT_ONCE = 8;
+
 interface Planned extends ZipEntry {
   readonly path: string;
   readonly isFolder: boolean;
 }
 
 const quoted = (entry: ZipEntry) => JSON.stringify(entry.name);
+
+/** The folder part of a "/"-joined path below the root ("" for a top-level name). */
+const parentOf = (path: string) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
 
 /**
  * Everything that can be refused before inflating: paths that would land
@@ -117,11 +138,11 @@ function inflate(archive: Uint8Array, entry: ZipEntry): Uint8Array {
  * path, replacing a file of the same path, and files the archive does not
  * hold stay. The archive is refused whole, before anything is written, when
  * it is broken, an entry would land outside `root`, two entries share bytes,
- * or the declared sizes pass `limits` or the free space. An entry that does
- * not inflate to its declared size and CRC-32 stops the unpack there, before
- * it is written. Each file is written whole (the file service writes
- * atomically), so an unpack that fails midway leaves every file as it was or
- * complete; the caller then must not count the archive as installed.
+ * the declared sizes pass `limits` or the free space, or an entry does not
+ * inflate to its declared size and CRC-32. Each file is written whole (the
+ * file service writes atomically), so an unpack that fails midway leaves
+ * every file as it was or complete; the caller then must not count the
+ * archive as installed.
  */
 export async function unpackArchive(
   files: FileService,
@@ -131,28 +152,51 @@ export async function unpackArchive(
 ): Promise<UnpackResult> {
   const entries = await plan(files, archive, limits);
   // Every entry is checked before the first is written: a refused archive changes nothing.
-  for (const entry of entries) inflate(archive, entry);
-
-  const made = new Set<string>();
-  async function folder(path: string) {
-    if (path === '' || made.has(path)) return;
-    await files.makeDirectory(`${root}/${path}`, { intermediates: true, excludeFromBackup: true });
-    // Its parents were made with it.
-    for (let at = path; at !== ''; at = at.slice(0, Math.max(0, at.lastIndexOf('/')))) {
-      made.add(at);
-    }
-  }
-
-  let written = 0;
+  const inflated: (Uint8Array | null)[] = [];
+  const keptBytes = limits.keptBytes ?? KEPT_BYTES;
+  let kept = 0;
   for (const entry of entries) {
     const data = inflate(archive, entry);
-    if (entry.isFolder) {
-      await folder(entry.path);
-      continue;
-    }
-    await folder(entry.path.slice(0, Math.max(0, entry.path.lastIndexOf('/'))));
-    await files.writeBytes(`${root}/${entry.path}`, data);
-    written += 1;
+    const keep = entry.method === 0 || kept + data.length <= keptBytes;
+    if (keep && entry.method !== 0) kept += data.length;
+    inflated.push(keep ? data : null);
   }
-  return { written };
+
+  // Each folder once, before any file goes in. Making a folder makes its parents, so only
+  // folders that hold no other folder are made.
+  const folders = new Set<string>();
+  const parents = new Set<string>();
+  for (const entry of entries) {
+    let at = entry.isFolder ? entry.path : parentOf(entry.path);
+    if (at === '' || folders.has(at)) continue;
+    folders.add(at);
+    for (at = parentOf(at); at !== '' && !parents.has(at); at = parentOf(at)) parents.add(at);
+  }
+  for (const folder of folders) {
+    if (parents.has(folder)) continue;
+    await files.makeDirectory(`${root}/${folder}`, {
+      intermediates: true,
+      excludeFromBackup: true,
+    });
+  }
+
+  const toWrite = entries.flatMap((entry, index) => (entry.isFolder ? [] : [index]));
+  let next = 0;
+  let failure: { error: unknown } | null = null;
+  async function writer() {
+    while (failure === null && next < toWrite.length) {
+      const index = toWrite[next++]!;
+      const entry = entries[index]!;
+      try {
+        await files.writeBytes(`${root}/${entry.path}`, inflated[index] ?? inflate(archive, entry));
+      } catch (error) {
+        failure ??= { error };
+      }
+      inflated[index] = null;
+    }
+  }
+  // A failure stops new writes; those under way end before the unpack fails.
+  await Promise.all(Array.from({ length: Math.min(WRITES_AT_ONCE, toWrite.length) }, writer));
+  if (failure !== null) throw (failure as { error: unknown }).error;
+  return { written: toWrite.length };
 }
