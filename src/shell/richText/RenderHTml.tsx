@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  type CustomTagRendererRecord,
-  type MixedStyleRecord,
-  type RenderersProps,
+import { memo, useCallback, useMemo } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import type {
+  CustomTagRendererRecord,
+  MixedStyleRecord,
+  RenderersProps,
 } from 'react-native-render-html';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -13,6 +13,11 @@ import type { DispatchingNavigation } from '../navigation/navigationRef';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
 import { selectLanguageCode } from '../../core/preferences/selectors';
 import { IGNORED_TAGS, buildTagsStyles, isEmptyHtml } from './htmlStyles';
+import InlineHtml from './InlineHtml';
+import { parseInlineHtml } from './inlineHtml';
+import { inlineStyles } from './inlineStyles';
+import { useRenderEngine } from './renderEngine';
+import { useRichTextScope } from './RichTextScope';
 
 export interface RenderHTmlProps {
   html: string;
@@ -27,9 +32,13 @@ export interface RenderHTmlProps {
   onLinkPress?: (navigation: DispatchingNavigation, href: string) => void;
 }
 
+/** The elements the inline renderer draws; a caller's renderer for one of them wins over it. */
+const INLINE_ELEMENTS = ['p', 'a', 'b', 'strong', 'i', 'em', 'u', 'span', 'br'];
+
 /**
- * The one way to show HTML text. The renderer draws native views from a parsed tree: no script
- * runs, event-handler attributes do nothing, and links reach only the press handler.
+ * The one way to show HTML text. Inline text (paragraphs, emphasis, links) is drawn as nested
+ * text; everything else by the render engine, the scope's when there is one. Either way no
+ * script runs, event-handler attributes do nothing, and links reach only the press handler.
  */
 function RenderHTmlBody({
   html,
@@ -57,26 +66,99 @@ function RenderHTmlBody({
       }),
     [tagsStyles, rightToLeft, textWidth, theme],
   );
+  const systemFonts = useMemo(() => [theme.fonts.regular], [theme]);
+  const blocks = useMemo(() => parseInlineHtml(html), [html]);
+  const ownRenderers = renderers !== undefined && INLINE_ELEMENTS.some((tag) => tag in renderers);
+  const inline = useMemo(
+    () => (blocks && !ownRenderers ? inlineStyles(styles, systemFonts) : null),
+    [blocks, ownRenderers, styles, systemFonts],
+  );
+  const pressLink = useCallback(
+    (href: string) => {
+      if (onLinkPress) onLinkPress(navigation, href);
+      else void linkPressed(navigation, href);
+    },
+    [navigation, onLinkPress],
+  );
+
+  if (isEmptyHtml(html)) return null;
+  if (blocks && inline)
+    return <InlineHtml blocks={blocks} styles={inline} onLinkPress={pressLink} />;
+  return (
+    <EngineHtml
+      html={html}
+      textWidth={textWidth}
+      tagsStyles={tagsStyles}
+      styles={styles}
+      systemFonts={systemFonts}
+      rightToLeft={rightToLeft}
+      renderers={renderers}
+      customPress={onLinkPress !== undefined}
+      pressLink={pressLink}
+    />
+  );
+}
+
+interface EngineHtmlProps {
+  html: string;
+  textWidth: number;
+  /** The caller's element styles, to match the scope's. */
+  tagsStyles: MixedStyleRecord | undefined;
+  /** The full element styles, for an engine of its own. */
+  styles: MixedStyleRecord;
+  systemFonts: string[];
+  rightToLeft: boolean;
+  renderers: CustomTagRendererRecord | undefined;
+  customPress: boolean;
+  pressLink: (href: string) => void;
+}
+
+/** A fragment drawn by the engine: the scope's when its styles are the scope's, else its own. */
+function EngineHtml({
+  html,
+  textWidth,
+  tagsStyles,
+  styles,
+  systemFonts,
+  rightToLeft,
+  renderers,
+  customPress,
+  pressLink,
+}: EngineHtmlProps) {
+  const engine = useRenderEngine();
+  const scope = useRichTextScope();
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
-        // The renderer resolves relative addresses against "about:///"; the link
+        // The engine resolves relative addresses against "about:///"; the link
         // router wants the address as the content wrote it ("/articles/...").
-        onPress: (_event, resolved, attributes) => {
-          const href = attributes.href ?? resolved;
-          if (onLinkPress) onLinkPress(navigation, href);
-          else void linkPressed(navigation, href);
-        },
+        onPress: (_event, resolved, attributes) => pressLink(attributes.href ?? resolved),
       },
     }),
-    [navigation, onLinkPress],
+    [pressLink],
   );
-  const systemFonts = useMemo(() => [theme.fonts.regular], [theme]);
+  const source = useMemo(() => ({ html }), [html]);
+  if (!engine) return null;
 
-  if (isEmptyHtml(html)) return null;
+  const shared =
+    scope !== null && scope.tagsStyles === tagsStyles && scope.rightToLeft === rightToLeft;
+  if (shared) {
+    const drawn = <engine.RenderHTMLSource source={source} contentWidth={textWidth} />;
+    return (
+      <View style={{ maxWidth: textWidth }}>
+        {renderers || customPress ? (
+          <engine.RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
+            {drawn}
+          </engine.RenderHTMLConfigProvider>
+        ) : (
+          drawn
+        )}
+      </View>
+    );
+  }
   return (
-    <RenderHTML
-      source={{ html }}
+    <engine.default
+      source={source}
       contentWidth={textWidth}
       tagsStyles={styles}
       renderers={renderers}
