@@ -15,7 +15,10 @@ export interface AccordionProps {
   testID?: string;
 }
 
-/** One collapsible item: a heading that opens and closes its body. Starts closed. */
+/**
+ * One collapsible item: a heading that opens and closes its body. Starts closed; the body is
+ * built when first opened (a page holds many closed items) and kept, hidden, once closed again.
+ */
 export default function Accordion({
   title,
   copy,
@@ -24,6 +27,7 @@ export default function Accordion({
   testID,
 }: AccordionProps) {
   const [isOpen, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   return (
     <View
       testID={testID}
@@ -36,7 +40,10 @@ export default function Accordion({
         testID={testID && `${testID}-heading`}
         accessibilityRole="button"
         aria-expanded={isOpen}
-        onPress={() => setOpen((open) => !open)}
+        onPress={() => {
+          setOpened(true);
+          setOpen((open) => !open);
+        }}
         style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
       >
         <ChevronIcon
@@ -47,9 +54,8 @@ export default function Accordion({
         />
         <Subtitle style={{ color: titleColor, flex: 1, paddingHorizontal: 8 }}>{title}</Subtitle>
       </Pressable>
-      {/* Built while closed too, so opening shows it at once. */}
       <View testID={testID && `${testID}-body`} style={{ display: isOpen ? 'flex' : 'none' }}>
-        {copy !== undefined && <RenderHTml html={copy} />}
+        {opened && copy !== undefined && <RenderHTml html={copy} />}
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import PlovixPage from './PlovixPage';
 import { renderBlock } from './renderBlock';
 import { createTestStore, signInWithRoles, type TestStore } from '../../testing/store';
 import { gridPage, makePage } from '../../testing/pages';
-import type { BlockProps, BlockRegistry } from './types';
+import type { BlockProps, BlockRecord, BlockRegistry } from './types';
 
 let server: LoopbackServer;
 const client = create();
@@ -97,7 +97,32 @@ function Counter({ id, blockState, setBlockState }: BlockProps) {
   );
 }
 
+/** How often each block has been drawn. */
+const draws = new Map<string, number>();
+
+/** A Counter that counts its drawings. */
+function Counted(props: BlockProps) {
+  draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
+  return <Counter {...props} />;
+}
+
+/** The blocks drawn so far, and how many there were when the first one was mounted. */
+const drawnIds = new Set<string>();
+let drawnAtFirstMount = 0;
+
+function Drawn(props: BlockProps) {
+  drawnIds.add(props.id);
+  draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
+  const first = props.id === 'b-0';
+  useEffect(() => {
+    if (first) drawnAtFirstMount = drawnIds.size;
+  }, [first]);
+  return <Probe {...props} />;
+}
+
 const registry: BlockRegistry = {
+  Counted,
+  Drawn,
   Grid: Container,
   Probe,
   Thrower,
@@ -271,6 +296,39 @@ describe('PlovixPage', () => {
     // Setting one field keeps the others.
     press('add-c1');
     expect(screen.getByTestId('count-c1').props.children.join('')).toBe('1 replaced');
+  });
+
+  test("one block's state change draws that block alone", async () => {
+    draws.clear();
+    serve(grid({ c1: { id: 'c1', component: 'Counted' }, c2: { id: 'c2', component: 'Counted' } }));
+    renderPage();
+    await screen.findByTestId('count-c1');
+    const before = { c1: draws.get('c1') ?? 0, c2: draws.get('c2') ?? 0 };
+    fireEvent.press(screen.getByTestId('add-c1'));
+    fireEvent.press(screen.getByTestId('add-c1'));
+    expect(screen.getByTestId('count-c1').props.children.join('')).toBe('2 ');
+    expect(draws.get('c1')).toBe(before.c1 + 2);
+    expect(draws.get('c2')).toBe(before.c2);
+  });
+
+  test('a long page shows its first rows at once and the rest in the frames after', async () => {
+    const rows = Array.from({ length: 60 }, (_, index) => `row-${index}`);
+    const blocks: Record<string, BlockRecord> = {};
+    for (const [index, row] of rows.entries()) {
+      blocks[row] = { id: row, component: 'Grid', blocks: [`b-${index}`] };
+      blocks[`b-${index}`] = { id: `b-${index}`, component: 'Drawn', title: `block ${index}` };
+    }
+    drawnIds.clear();
+    draws.clear();
+    serve(makePage({ layout: rows, blocks }));
+    renderPage();
+    expect(await screen.findByText('block 59 row 59 nested')).toBeTruthy();
+    // The first frame held the first twelve rows of one block each.
+    expect(drawnAtFirstMount).toBe(12);
+    // Rows already drawn are not drawn again as the page grows.
+    expect(new Set(draws.values())).toEqual(new Set([1]));
+    expect(screen.getAllByText(/^block \d+ row \d+ nested$/)).toHaveLength(60);
+    expect(screen.getByText('bottom band')).toBeTruthy();
   });
 
   test('a block keeps its own state when its place changes: blocks are keyed by their id', async () => {

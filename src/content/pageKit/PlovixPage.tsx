@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -14,7 +14,11 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import type { DispatchingNavigation } from '../../shell/navigation/navigationRef';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { Text } from '../../shell/ui/Text';
+import { useRenderEngine } from '../../shell/richText/renderEngine';
+import RichTextScope from '../../shell/richText/RichTextScope';
 import { PageScroller } from './blockOffsets';
+import { BlockStates, BlockStatesContext } from './blockStates';
+import { rowsWithin, useGrowingBudget } from './growingRows';
 import { pageIdentifier } from './pageIdentifier';
 import PageLoading from './PageLoading';
 import {
@@ -25,13 +29,7 @@ import {
   selectPageState,
 } from './pageSlice';
 import { renderBlock } from './renderBlock';
-import type {
-  BlockRegistry,
-  BlockState,
-  PageViewProps,
-  RenderBlockProps,
-  SetBlockState,
-} from './types';
+import type { BlockRecord, BlockRegistry, PageViewProps, RenderBlockProps } from './types';
 
 /** The kit knows no block type of its own; the caller's registry is laid over this one. */
 export const components: BlockRegistry = Object.freeze({});
@@ -54,6 +52,12 @@ export interface PlovixPageProps extends PageViewProps {
   /** Every other property reaches the blocks unchanged. */
   [extra: string]: unknown;
 }
+
+const NO_STATES = Object.freeze({});
+
+/** A row's share of the drawing: its blocks. */
+const rowWeight = (row: BlockRecord): number =>
+  Array.isArray(row.blocks) ? Math.max(1, row.blocks.length) : 1;
 
 /** A content page as one scrolling screen of blocks. */
 export default function PlovixPage(props: PlovixPageProps) {
@@ -91,22 +95,19 @@ export default function PlovixPage(props: PlovixPageProps) {
   const screenNavigation = useScreenNavigation();
   const navigation = givenNavigation ?? screenNavigation;
 
-  const [blockStates, setBlockStates] = useState<Record<string, BlockState | undefined>>({});
-  const setBlockState = useCallback<SetBlockState>(
-    (id: string, key: string | undefined, value: unknown) => {
-      setBlockStates((held) => ({
-        ...held,
-        [id]: key === undefined ? (value as BlockState) : { ...held[id], [key]: value },
-      }));
-    },
-    [],
-  );
+  // Each block reads its own state from here (`useBlockState`); the page never redraws for one.
+  const [blockStates] = useState(() => new BlockStates());
 
   // One per view: offsets are never drawn, so recording them costs no redraw.
   const [scroller] = useState(() => new PageScroller());
   const { attach, onLayout, scrollTo } = scroller;
 
   const registry = useMemo<BlockRegistry>(() => ({ ...components, ...given }), [given]);
+  // Rich text beyond plain paragraphs is drawn by one engine for the whole page.
+  const engine = useRenderEngine();
+  const weights = useMemo(() => (rows ?? []).map(rowWeight), [rows]);
+  const totalBlocks = useMemo(() => weights.reduce((sum, weight) => sum + weight, 0), [weights]);
+  const shownRows = rowsWithin(weights, useGrowingBudget(totalBlocks));
 
   if (error) {
     return (
@@ -115,7 +116,9 @@ export default function PlovixPage(props: PlovixPageProps) {
       </View>
     );
   }
-  if (pageState !== 'loaded' || !page) return <PageLoading windowDimensions={windowDimensions} />;
+  if (pageState !== 'loaded' || !page || !engine) {
+    return <PageLoading windowDimensions={windowDimensions} />;
+  }
 
   const rowProps = (id: string, rowIndex: number): RenderBlockProps => ({
     ...pageView,
@@ -123,8 +126,8 @@ export default function PlovixPage(props: PlovixPageProps) {
     rowIndex,
     page,
     components: registry,
-    blockStates,
-    setBlockState,
+    blockStates: NO_STATES,
+    setBlockState: blockStates.set,
     scrollTo,
     onLayout,
     navigation,
@@ -138,10 +141,15 @@ export default function PlovixPage(props: PlovixPageProps) {
       style={scrollViewStyle}
       contentContainerStyle={scrollViewContentStyle}
     >
-      <View style={contentStyle}>
-        {(rows ?? []).map((row, rowIndex) =>
-          renderBlock(rowProps(String(row.id ?? rowIndex), rowIndex)),
-        )}
+      {/* Busy while later rows are still to come. */}
+      <View testID="page-content" style={contentStyle} aria-busy={shownRows < weights.length}>
+        <BlockStatesContext.Provider value={blockStates}>
+          <RichTextScope engine={engine}>
+            {(rows ?? [])
+              .slice(0, shownRows)
+              .map((row, rowIndex) => renderBlock(rowProps(String(row.id ?? rowIndex), rowIndex)))}
+          </RichTextScope>
+        </BlockStatesContext.Provider>
       </View>
       {children}
     </ScrollView>

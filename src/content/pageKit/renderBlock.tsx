@@ -1,8 +1,9 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, memo, type ReactElement } from 'react';
 
 import { selectRoles } from '../../core/auth/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import BlockGuard from './BlockGuard';
+import { useBlockState } from './blockStates';
 import { field } from '../../lib/records';
 import { staffOnlyIds, userIsInternal } from './staffOnly';
 import { translatedBlock } from './translatedBlock';
@@ -25,7 +26,7 @@ function BlockBody(props: RenderBlockProps) {
   // Content that names a block inside itself would nest without end.
   if (ancestors?.includes(id)) throw new Error(`block ${id} contains itself`);
   const block = translatedBlock({ id, page, language });
-  const blockState = blockStates[id] ?? EMPTY_STATE;
+  const blockState = useBlockState(id, blockStates) ?? EMPTY_STATE;
   const type = typeText(block.component);
   const Block = lookup(components, type);
   if (!Block) return <UnsupportedBlock context={type} />;
@@ -40,7 +41,7 @@ function BlockBody(props: RenderBlockProps) {
 }
 
 /** One block in its place: hidden when staff-only and the reader is not staff, else guarded. */
-function BlockSlot(props: RenderBlockProps) {
+function BlockSlotBody(props: RenderBlockProps) {
   const roles = useAppSelector(selectRoles);
   const { id, page } = props;
   if (!userIsInternal({ roles }) && staffOnlyIds(page).includes(id)) return null;
@@ -53,6 +54,12 @@ function BlockSlot(props: RenderBlockProps) {
     </BlockGuard>
   );
 }
+
+/**
+ * Redrawn only when one of its properties changes: a block's state reaches its own block alone,
+ * so one block changing does not draw the others again.
+ */
+const BlockSlot = memo(BlockSlotBody);
 
 /**
  * The view of one block: the block merged with its translations, drawn by the registry's
