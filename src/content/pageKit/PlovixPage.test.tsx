@@ -6,6 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { renderWithShell } from '../../testing/renderWithShell';
+import ArticleGrid from '../article/ArticleGrid';
+import { FIRST_BLOCKS } from './growingRows';
 import PlovixPage from './PlovixPage';
 import { renderBlock } from './renderBlock';
 import { createTestStore, signInWithRoles, type TestStore } from '../../testing/store';
@@ -311,25 +313,40 @@ describe('PlovixPage', () => {
     expect(draws.get('c2')).toBe(before.c2);
   });
 
-  test('a long page shows its first rows at once and the rest in the frames after', async () => {
-    const rows = Array.from({ length: 60 }, (_, index) => `row-${index}`);
+  /** 60 blocks: in rows of one each, or all in one article row. */
+  function longPage(rowsOfOne: boolean) {
+    const ids = Array.from({ length: 60 }, (_, index) => `b-${index}`);
     const blocks: Record<string, BlockRecord> = {};
-    for (const [index, row] of rows.entries()) {
-      blocks[row] = { id: row, component: 'Grid', blocks: [`b-${index}`] };
-      blocks[`b-${index}`] = { id: `b-${index}`, component: 'Drawn', title: `block ${index}` };
+    for (const [index, id] of ids.entries()) {
+      blocks[id] = { id, component: 'Drawn', title: `block ${index}` };
     }
-    drawnIds.clear();
-    draws.clear();
-    serve(makePage({ layout: rows, blocks }));
-    renderPage();
-    expect(await screen.findByText('block 59 row 59 nested')).toBeTruthy();
-    // The first frame held the first twelve rows of one block each.
-    expect(drawnAtFirstMount).toBe(12);
-    // Rows already drawn are not drawn again as the page grows.
-    expect(new Set(draws.values())).toEqual(new Set([1]));
-    expect(screen.getAllByText(/^block \d+ row \d+ nested$/)).toHaveLength(60);
-    expect(screen.getByText('bottom band')).toBeTruthy();
-  });
+    if (rowsOfOne) {
+      for (const id of ids)
+        blocks[`row-${id}`] = { id: `row-${id}`, component: 'Grid', blocks: [id] };
+      return makePage({ layout: ids.map((id) => `row-${id}`), blocks });
+    }
+    blocks.row = { id: 'row', component: 'OrvennaArticleGrid', blocks: ids };
+    return makePage({ layout: ['row'], blocks });
+  }
+
+  test.each([
+    ['rows of one block', true],
+    ['one row of all the blocks', false],
+  ])(
+    'a long page in %s shows its first blocks at once, the rest in the frames after',
+    async (_name, rowsOfOne) => {
+      drawnIds.clear();
+      draws.clear();
+      serve(longPage(rowsOfOne));
+      renderPage({ extra: { components: { ...registry, OrvennaArticleGrid: ArticleGrid } } });
+      expect(await screen.findByTestId('probe-b-59')).toBeTruthy();
+      expect(drawnAtFirstMount).toBe(FIRST_BLOCKS);
+      // Blocks already drawn are not drawn again as the page grows.
+      expect(new Set(draws.values())).toEqual(new Set([1]));
+      expect(screen.getAllByTestId(/^probe-b-\d+$/)).toHaveLength(60);
+      expect(screen.getByText('bottom band')).toBeTruthy();
+    },
+  );
 
   test('a block keeps its own state when its place changes: blocks are keyed by their id', async () => {
     serve(

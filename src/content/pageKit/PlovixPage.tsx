@@ -18,7 +18,7 @@ import { useRenderEngine } from '../../shell/richText/renderEngine';
 import RichTextScope from '../../shell/richText/RichTextScope';
 import { PageScroller } from './blockOffsets';
 import { BlockStates, BlockStatesContext } from './blockStates';
-import { rowsWithin, useGrowingBudget } from './growingRows';
+import { allotBlocks, useGrowingBudget } from './growingRows';
 import { pageIdentifier } from './pageIdentifier';
 import PageLoading from './PageLoading';
 import {
@@ -107,7 +107,8 @@ export default function PlovixPage(props: PlovixPageProps) {
   const engine = useRenderEngine();
   const weights = useMemo(() => (rows ?? []).map(rowWeight), [rows]);
   const totalBlocks = useMemo(() => weights.reduce((sum, weight) => sum + weight, 0), [weights]);
-  const shownRows = rowsWithin(weights, useGrowingBudget(totalBlocks));
+  const budget = useGrowingBudget(totalBlocks);
+  const allotted = allotBlocks(weights, budget);
 
   if (error) {
     return (
@@ -124,6 +125,9 @@ export default function PlovixPage(props: PlovixPageProps) {
     ...pageView,
     id,
     rowIndex,
+    // Only a row still being drawn gets a limit; once whole, its properties stay as they are.
+    drawLimit:
+      (allotted[rowIndex] ?? 0) < (weights[rowIndex] ?? 0) ? allotted[rowIndex] : undefined,
     page,
     components: registry,
     blockStates: NO_STATES,
@@ -142,12 +146,14 @@ export default function PlovixPage(props: PlovixPageProps) {
       contentContainerStyle={scrollViewContentStyle}
     >
       {/* Busy while later rows are still to come. */}
-      <View testID="page-content" style={contentStyle} aria-busy={shownRows < weights.length}>
+      <View testID="page-content" style={contentStyle} aria-busy={budget < totalBlocks}>
         <BlockStatesContext.Provider value={blockStates}>
           <RichTextScope engine={engine}>
-            {(rows ?? [])
-              .slice(0, shownRows)
-              .map((row, rowIndex) => renderBlock(rowProps(String(row.id ?? rowIndex), rowIndex)))}
+            {(rows ?? []).map((row, rowIndex) =>
+              (allotted[rowIndex] ?? 0) > 0
+                ? renderBlock(rowProps(String(row.id ?? rowIndex), rowIndex))
+                : null,
+            )}
           </RichTextScope>
         </BlockStatesContext.Provider>
       </View>

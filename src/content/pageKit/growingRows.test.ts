@@ -1,19 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FIRST_BLOCKS, rowsWithin, useGrowingBudget } from './growingRows';
+import { FIRST_BLOCKS, allotBlocks, useGrowingBudget } from './growingRows';
 
-describe('rowsWithin', () => {
+describe('allotBlocks', () => {
   test.each([
-    [[1, 1, 1], 2, 2],
-    [[1, 1, 1], 3, 3],
-    [[1, 1, 1], 100, 3],
-    [[5, 5, 5], 10, 2],
-    [[5, 5, 5], 9, 1],
-    // A row larger than the budget is still drawn when it is the first.
-    [[20, 1], 12, 1],
-    [[], 12, 0],
-  ])('rows %p within %p blocks: %p', (weights, budget, count) => {
-    expect(rowsWithin(weights, budget)).toBe(count);
+    [[1, 1, 1], 2, [1, 1, 0]],
+    [[1, 1, 1], 100, [1, 1, 1]],
+    [[5, 5, 5], 12, [5, 5, 2]],
+    [[20, 1], 12, [12, 0]],
+    [[], 12, []],
+  ])('rows of %p blocks within %p: %p', (weights, budget, allotted) => {
+    expect(allotBlocks(weights, budget)).toEqual(allotted);
   });
 });
 

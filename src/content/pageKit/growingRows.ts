@@ -4,18 +4,17 @@ import { useEffect, useState } from 'react';
 export const FIRST_BLOCKS = 12;
 
 /**
- * How many rows to draw with a budget of `budget` blocks: rows while the blocks drawn stay
- * within it, and always at least one. `weights` are the rows' block counts.
+ * How many blocks of each row to draw with a budget of `budget` blocks, in order: whole rows
+ * while they fit, then the part of the next row that does, nothing after. `weights` are the
+ * rows' block counts.
  */
-export function rowsWithin(weights: readonly number[], budget: number): number {
-  let drawn = 0;
-  let count = 0;
-  for (const weight of weights) {
-    if (count > 0 && drawn + weight > budget) break;
-    drawn += weight;
-    count++;
-  }
-  return count;
+export function allotBlocks(weights: readonly number[], budget: number): number[] {
+  let left = budget;
+  return weights.map((weight) => {
+    const drawn = Math.max(0, Math.min(weight, left));
+    left -= drawn;
+    return drawn;
+  });
 }
 
 const nextFrame = (run: () => void): (() => void) => {

@@ -1,4 +1,4 @@
-import { createElement, memo, type ReactElement } from 'react';
+import { createElement, memo, useMemo, type ReactElement } from 'react';
 
 import { selectRoles } from '../../core/auth/selectors';
 import { useAppSelector } from '../../core/store/hooks';
@@ -23,10 +23,12 @@ function lookup(components: BlockRegistry, type: string) {
 function BlockBody(props: RenderBlockProps) {
   const { id, page, language, components, blockStates } = props;
   const ancestors = props.ancestors as readonly string[] | undefined;
+  // Kept from one drawing to the next, so that a container's children stay memoised.
+  const lineage = useMemo(() => [...(ancestors ?? []), id], [ancestors, id]);
+  const blockState = useBlockState(id, blockStates) ?? EMPTY_STATE;
   // Content that names a block inside itself would nest without end.
   if (ancestors?.includes(id)) throw new Error(`block ${id} contains itself`);
   const block = translatedBlock({ id, page, language });
-  const blockState = useBlockState(id, blockStates) ?? EMPTY_STATE;
   const type = typeText(block.component);
   const Block = lookup(components, type);
   if (!Block) return <UnsupportedBlock context={type} />;
@@ -34,7 +36,7 @@ function BlockBody(props: RenderBlockProps) {
     ...props,
     block,
     blockState,
-    ancestors: [...(ancestors ?? []), id],
+    ancestors: lineage,
   };
   // The registry's components are module-level; looking one up creates nothing.
   return createElement(Block, blockProps);
