@@ -41,19 +41,21 @@ function drawNodes(
   });
 }
 
-/** Inline rich text as nested text views, one per block. */
+/**
+ * Inline rich text as nested text views, one per block, in a box for the body. A single block
+ * takes the box's width itself when the box has no spacing of its own (most fragments are one
+ * paragraph, and a page holds hundreds of them).
+ */
 export default function InlineHtml({ blocks, styles, onLinkPress }: InlineHtmlProps) {
-  return (
-    <View style={styles.body}>
-      {blocks.map((block, index) => (
-        <Text
-          key={index}
-          testID={block.paragraph ? 'p' : undefined}
-          style={block.paragraph ? [styles.text, styles.paragraph] : styles.text}
-        >
-          {drawNodes(block.children, styles, onLinkPress)}
-        </Text>
-      ))}
-    </View>
-  );
+  const boxless = blocks.length === 1 && styles.boxless;
+  const drawn = blocks.map((block, index) => (
+    <Text
+      key={index}
+      testID={block.paragraph ? 'p' : undefined}
+      style={[styles.text, boxless && styles.width, block.paragraph && styles.paragraph]}
+    >
+      {drawNodes(block.children, styles, onLinkPress)}
+    </Text>
+  ));
+  return boxless ? drawn[0] : <View style={styles.body}>{drawn}</View>;
 }

@@ -15,6 +15,7 @@ describe('inlineStyles', () => {
   test("the app's element styles over the engine's defaults", () => {
     const styles = inlineStyles(styled(), [FONT]);
     expect(styles?.body).toEqual({ margin: 0, maxWidth: 320 });
+    expect(styles?.boxless).toBe(true);
     expect(styles?.text).toMatchObject({ fontSize: 16, lineHeight: 24, fontFamily: FONT });
     expect(styles?.paragraph).toEqual({ color: 'black', marginTop: 0, marginBottom: 16 });
     // The engine underlines links in its own blue; the app changes only the text's colour.
@@ -32,6 +33,11 @@ describe('inlineStyles', () => {
     expect(styles?.link.color).toBe('white');
     expect(styles?.tags.span).toEqual({ color: 'white' });
     expect(styles?.paragraph.color).toBe('black');
+  });
+
+  test('a body with spacing of its own keeps its box', () => {
+    expect(inlineStyles(styled({ body: { marginTop: 8 } }), [FONT])?.boxless).toBe(false);
+    expect(inlineStyles(styled({ body: { padding: 0 } }), [FONT])?.boxless).toBe(true);
   });
 
   test.each([

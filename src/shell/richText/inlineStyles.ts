@@ -38,6 +38,10 @@ const BOX_KEY = /^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical)?$|
 export interface InlineStyles {
   /** The outer box: the body's margins and width. */
   body: ViewStyle;
+  /** A one-block fragment draws no box when the body's has no margin or padding. */
+  boxless: boolean;
+  /** The body's width, for a block drawn without the box. */
+  width: TextStyle;
   /** Every block's text: the body's text styles. */
   text: TextStyle;
   paragraph: TextStyle;
@@ -91,8 +95,13 @@ export function inlineStyles(
     if (!styles) return null;
     tags[tag] = styles.text;
   }
+  const boxless = Object.entries(body.box).every(
+    ([key, value]) => !/^(margin|padding)/.test(key) || value === 0,
+  );
   return {
     body: body.box,
+    boxless,
+    width: { maxWidth: body.box.maxWidth },
     text: body.text,
     paragraph: { ...paragraph.text, ...paragraph.box },
     tags: tags as Record<InlineTag, TextStyle>,
