@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import ChevronIcon from '../../shell/icons/ChevronIcon';
 import RenderHTml from '../../shell/richText/RenderHTml';
@@ -29,13 +29,7 @@ export default function Accordion({
   const [isOpen, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   return (
-    <View
-      testID={testID}
-      style={{
-        borderBottomWidth: 1,
-        borderBottomColor: isOpen ? 'rgba(0, 0, 0, 0.12)' : '#00000000',
-      }}
-    >
+    <View testID={testID} style={isOpen ? styles.open : styles.closed}>
       <Pressable
         testID={testID && `${testID}-heading`}
         accessibilityRole="button"
@@ -44,19 +38,32 @@ export default function Accordion({
           setOpened(true);
           setOpen((open) => !open);
         }}
-        style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
+        style={styles.heading}
       >
         <ChevronIcon
           testID={testID && `${testID}-chevron`}
           width={15}
           fill={chevronColor}
-          style={{ transform: [{ rotate: isOpen ? '90deg' : '-90deg' }] }}
+          style={isOpen ? styles.chevronOpen : styles.chevronClosed}
         />
-        <Subtitle style={{ color: titleColor, flex: 1, paddingHorizontal: 8 }}>{title}</Subtitle>
+        <Subtitle style={[styles.title, { color: titleColor }]}>{title}</Subtitle>
       </Pressable>
-      <View testID={testID && `${testID}-body`} style={{ display: isOpen ? 'flex' : 'none' }}>
-        {opened && copy !== undefined && <RenderHTml html={copy} />}
-      </View>
+      {opened && (
+        <View testID={testID && `${testID}-body`} style={isOpen ? styles.shown : styles.hidden}>
+          {copy !== undefined && <RenderHTml html={copy} />}
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  open: { borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.12)' },
+  closed: { borderBottomWidth: 1, borderBottomColor: '#00000000' },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  chevronOpen: { transform: [{ rotate: '90deg' }] },
+  chevronClosed: { transform: [{ rotate: '-90deg' }] },
+  title: { flex: 1, paddingHorizontal: 8 },
+  shown: { display: 'flex' },
+  hidden: { display: 'none' },
+});

@@ -20,7 +20,10 @@ const block: BlockRecord = {
 const hidden = { includeHiddenElements: true };
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
-const isOpen = (index: number) => flat(`accordion-${index}-body`).display !== 'none';
+// A body is built when its item is first opened.
+const isOpen = (index: number) =>
+  screen.queryByTestId(`accordion-${index}-body`, hidden) !== null &&
+  flat(`accordion-${index}-body`).display !== 'none';
 const chevronTurn = (index: number) => flat(`accordion-${index}-chevron`).transform;
 
 describe('PageAccordion', () => {

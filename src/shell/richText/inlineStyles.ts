@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import type { InlineTag } from './inlineHtml';
@@ -98,13 +98,17 @@ export function inlineStyles(
   const boxless = Object.entries(body.box).every(
     ([key, value]) => !/^(margin|padding)/.test(key) || value === 0,
   );
-  return {
+  // Compiled once: in the browser a compiled style is a shared class, not a style per element.
+  const sheet = StyleSheet.create({
     body: body.box,
-    boxless,
     width: { maxWidth: body.box.maxWidth },
     text: body.text,
     paragraph: { ...paragraph.text, ...paragraph.box },
-    tags: tags as Record<InlineTag, TextStyle>,
     link: link.text,
+  });
+  return {
+    ...sheet,
+    boxless,
+    tags: StyleSheet.create(tags as Record<InlineTag, TextStyle>),
   };
 }
