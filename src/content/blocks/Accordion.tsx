@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ChevronIcon from '../../shell/icons/ChevronIcon';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { Subtitle } from '../../shell/ui/Text';
+import { colourStyle } from './colourStyle';
 
 export interface AccordionProps {
   title: string;
@@ -46,7 +47,7 @@ export default function Accordion({
           fill={chevronColor}
           style={isOpen ? styles.chevronOpen : styles.chevronClosed}
         />
-        <Subtitle style={[styles.title, { color: titleColor }]}>{title}</Subtitle>
+        <Subtitle style={[styles.title, colourStyle(titleColor)]}>{title}</Subtitle>
       </Pressable>
       {opened && (
         <View testID={testID && `${testID}-body`} style={isOpen ? styles.shown : styles.hidden}>

@@ -3,6 +3,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { Text } from '../../shell/ui/Text';
+import { colourStyle } from './colourStyle';
 
 export interface ListItemProps {
   title?: string;
@@ -41,7 +42,15 @@ export default function ListItem({
   }
   return (
     <View testID="list-item-plain">
-      <Text style={[styles.title, { color: titleColor, textAlign }]}>{shownTitle.trim()}</Text>
+      <Text
+        style={[
+          styles.title,
+          colourStyle(titleColor),
+          textAlign === 'right' ? styles.right : styles.left,
+        ]}
+      >
+        {shownTitle.trim()}
+      </Text>
       {drawnCopy && <View style={styles.copy}>{drawnCopy}</View>}
     </View>
   );
@@ -49,5 +58,7 @@ export default function ListItem({
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 28 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
   copy: { marginBottom: 16 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../../shell/ui/Text';
 import type { BlockProps } from '../pageKit/types';
+import { colourStyle } from './colourStyle';
 import { directionOf, recordField } from './fields';
 import PageList from './PageList';
 import { useBlockTheme } from './useBlockTheme';
@@ -46,7 +47,7 @@ export default function PageDoDont(props: BlockProps) {
             testID={`do-dont-${side}-heading`}
             style={[styles.heading, flexDirection === 'row-reverse' && styles.reversed]}
           >
-            <BoldText style={[styles.title, { color: theme.colors[color] ?? 'black' }]}>
+            <BoldText style={[styles.title, colourStyle(theme.colors[color] ?? 'black')]}>
               {t(titleKey)}
             </BoldText>
             <SidePicture name={picture} />
