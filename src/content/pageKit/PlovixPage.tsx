@@ -59,6 +59,27 @@ const NO_STATES = Object.freeze({});
 const rowWeight = (row: BlockRecord): number =>
   Array.isArray(row.blocks) ? Math.max(1, row.blocks.length) : 1;
 
+/** How long a page waits for the render engine before it draws without the shared one. */
+export const ENGINE_WAIT_MS = 4000;
+
+/**
+ * Whether the page draws its rows in a shared rich-text scope: yes once the engine is there; no
+ * when it has not come within `ENGINE_WAIT_MS` (a script that cannot be fetched), and then each
+ * fragment waits for it on its own. Undefined while waiting. Chosen once: changing it later
+ * would build every block again.
+ */
+function useScopeChoice(engineLoaded: boolean): boolean | undefined {
+  const [gaveUp, setGaveUp] = useState(false);
+  // The timer stops once the engine is there, so giving up comes first or not at all.
+  const choice = gaveUp ? false : engineLoaded ? true : undefined;
+  useEffect(() => {
+    if (choice !== undefined) return;
+    const timer = setTimeout(() => setGaveUp(true), ENGINE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [choice]);
+  return choice;
+}
+
 /** A content page as one scrolling screen of blocks. */
 export default function PlovixPage(props: PlovixPageProps) {
   const {
@@ -105,6 +126,7 @@ export default function PlovixPage(props: PlovixPageProps) {
   const registry = useMemo<BlockRegistry>(() => ({ ...components, ...given }), [given]);
   // Rich text beyond plain paragraphs is drawn by one engine for the whole page.
   const engine = useRenderEngine();
+  const scoped = useScopeChoice(engine !== null);
   const weights = useMemo(() => (rows ?? []).map(rowWeight), [rows]);
   const totalBlocks = useMemo(() => weights.reduce((sum, weight) => sum + weight, 0), [weights]);
   const budget = useGrowingBudget(totalBlocks);
@@ -117,7 +139,7 @@ export default function PlovixPage(props: PlovixPageProps) {
       </View>
     );
   }
-  if (pageState !== 'loaded' || !page || !engine) {
+  if (pageState !== 'loaded' || !page || scoped === undefined) {
     return <PageLoading windowDimensions={windowDimensions} />;
   }
 
@@ -138,6 +160,11 @@ export default function PlovixPage(props: PlovixPageProps) {
     windowDimensions,
     t,
   });
+  const drawnRows = (rows ?? []).map((row, rowIndex) =>
+    (allotted[rowIndex] ?? 0) > 0
+      ? renderBlock(rowProps(String(row.id ?? rowIndex), rowIndex))
+      : null,
+  );
   return (
     <ScrollView
       ref={attach}
@@ -148,13 +175,11 @@ export default function PlovixPage(props: PlovixPageProps) {
       {/* Busy while later rows are still to come. */}
       <View testID="page-content" style={contentStyle} aria-busy={budget < totalBlocks}>
         <BlockStatesContext.Provider value={blockStates}>
-          <RichTextScope engine={engine}>
-            {(rows ?? []).map((row, rowIndex) =>
-              (allotted[rowIndex] ?? 0) > 0
-                ? renderBlock(rowProps(String(row.id ?? rowIndex), rowIndex))
-                : null,
-            )}
-          </RichTextScope>
+          {scoped && engine ? (
+            <RichTextScope engine={engine}>{drawnRows}</RichTextScope>
+          ) : (
+            drawnRows
+          )}
         </BlockStatesContext.Provider>
       </View>
       {children}
