@@ -1,3 +1,4 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { loadPage } from '../content/pageKit/pageSlice';
@@ -14,11 +15,27 @@ export interface ShowPageOptions extends Partial<DirectionProps> {
   children?: ReactNode;
 }
 
+/** Waits until the page view has drawn all its rows (its later rows come a frame or more after). */
+export async function pageDrawn(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('page-content')).not.toBeBusy());
+}
+
+/** Opens every folded row, the ones inside those that open too, as a reader going through would. */
+export function openFoldedRows(): void {
+  for (;;) {
+    const closed = screen
+      .queryAllByRole('button', { expanded: false })
+      .filter((header) => String(header.props.testID).startsWith('collapsible-header-'));
+    if (closed.length === 0) return;
+    for (const header of closed) fireEvent.press(header);
+  }
+}
+
 /**
  * Draws a page document as the article view would: put in the store as a finished load puts it
- * there, then shown by the page renderer with the given registry.
+ * there, then shown by the page renderer with the given registry, every row drawn.
  */
-export function showPage(
+export async function showPage(
   document: unknown,
   {
     slug,
@@ -46,5 +63,6 @@ export function showPage(
     </PlovixPage>,
     { store },
   );
+  await pageDrawn();
   return store;
 }

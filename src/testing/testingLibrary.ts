@@ -28,5 +28,9 @@ for (const name of [
   void ReactNative[name];
 }
 
+// The rich-text engine, which the app loads when first needed: here its module is only made
+// ready, so that loading it in a test takes a moment rather than a transform.
+require('react-native-render-html');
+
 // The package's own entry; the bare name would come back here.
 module.exports = require('@testing-library/react-native/build/index.js');

@@ -14,19 +14,30 @@ const idList = (value: unknown): string[] =>
 
 /**
  * The container that every article row is: its children, staff-only ones left out for other
- * readers, hero blocks first, each through `renderBlock`. A row folds when it asks to, except
+ * readers, hero blocks first, each through `renderBlock`; while the page is still drawing the
+ * row, only the first `drawLimit` of them. A row folds when it asks to, except
  * the page's first row.
  */
 export default function ArticleGrid(props: BlockProps) {
-  const { block, blockState: _ownState, page, rowIndex, onLayout, id, ...shared } = props;
+  const {
+    block,
+    blockState: _ownState,
+    page,
+    rowIndex,
+    onLayout,
+    id,
+    drawLimit,
+    ...shared
+  } = props;
   const roles = useAppSelector(selectRoles);
   const rowBlocks = idList(block.blocks);
   const children = filterStaffOnlyBlocks({ roles }, page, rowBlocks).sort(
     heroBlockFirst(field(field(page.pageData, 'content'), 'blocks')),
   );
-  const drawn = children.map((child) =>
-    renderBlock({ ...shared, page, rowIndex, onLayout, id: child }),
-  );
+  // A long page draws a row's blocks over several frames; the first ones come first.
+  const drawn = children
+    .slice(0, drawLimit)
+    .map((child) => renderBlock({ ...shared, page, rowIndex, onLayout, id: child }));
 
   if (rowIndex !== 0 && block.isCollapsible === true) {
     return (

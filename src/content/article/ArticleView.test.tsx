@@ -216,13 +216,12 @@ describe('ArticleView', () => {
     expect(texts).toEqual(['Harbour briefing', 'Harbour safety', 'Stay safe']);
   });
 
-  test('the first row never folds; a later one starts closed and opens at a tap', async () => {
+  test('the first row never folds; a later one starts closed, its blocks built at the first tap', async () => {
     openArticle({ slug: 'harbour-safety' }, readyStore());
     await screen.findByText('Harbour safety');
     expect(screen.queryByTestId('collapsible-header-row-1')).toBeNull();
     expect(screen.getByText('More on the harbour')).toBeTruthy();
-    expect(screen.queryByText('Tide tables')).toBeNull();
-    expect(screen.getByText('Tide tables', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Tide tables', { includeHiddenElements: true })).toBeNull();
     // Closed, its links are out of the browser's Tab order too.
     const body = () =>
       screen.getByTestId('collapsible-body-row-2', { includeHiddenElements: true });
@@ -231,7 +230,10 @@ describe('ArticleView', () => {
     expect(screen.getByText('Tide tables')).toBeTruthy();
     expect(body()).toHaveProp('inert', false);
     fireEvent.press(screen.getByTestId('collapsible-header-row-2'));
+    // Closed again: kept, hidden, out of the Tab order.
     expect(screen.queryByText('Tide tables')).toBeNull();
+    expect(screen.getByText('Tide tables', { includeHiddenElements: true })).toBeTruthy();
+    expect(body()).toHaveProp('inert', true);
   });
 
   test.each([

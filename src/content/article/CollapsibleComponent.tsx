@@ -17,7 +17,10 @@ export interface CollapsibleComponentProps {
   [extra: string]: unknown;
 }
 
-/** A grid row that folds under its title; it starts closed. */
+/**
+ * A grid row that folds under its title; it starts closed. Its blocks are built when it is first
+ * opened and kept, hidden, once it is closed again.
+ */
 export default function CollapsibleComponent({
   block,
   theme: given,
@@ -27,6 +30,7 @@ export default function CollapsibleComponent({
   const edition = useTheme();
   const primary = (given ?? edition).colors.primary;
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const id = typeof block.id === 'string' ? block.id : undefined;
   const blocks = Array.isArray(block.blocks) ? block.blocks : undefined;
@@ -46,7 +50,10 @@ export default function CollapsibleComponent({
         testID={`collapsible-header-${id ?? ''}`}
         accessibilityRole="button"
         aria-expanded={open}
-        onPress={() => setOpen((held) => !held)}
+        onPress={() => {
+          setOpened(true);
+          setOpen((held) => !held);
+        }}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
         style={styles.header}
       >
@@ -62,7 +69,7 @@ export default function CollapsibleComponent({
         style={open ? undefined : styles.closed}
         {...closedContentProps(!open)}
       >
-        {children}
+        {opened && children}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { showPage } from '../../testing/showPage';
+import { openFoldedRows, showPage } from '../../testing/showPage';
 import { createTestStore, signInWithRoles } from '../../testing/store';
 import { directionOf } from './articleAddress';
 import { components } from '../blockRegistry';
@@ -12,11 +12,16 @@ import { components } from '../blockRegistry';
 const PAGES = path.resolve(__dirname, '../../../demo/content/pages');
 
 /** A demo article, put in the store as a finished load would, and drawn with the app's blocks. */
-function showDemoArticle(slug: string, language = 'en_GB', roles: string[] = [], folder = PAGES) {
+async function showDemoArticle(
+  slug: string,
+  language = 'en_GB',
+  roles: string[] = [],
+  folder = PAGES,
+) {
   const document: unknown = JSON.parse(readFileSync(path.join(folder, `${slug}.json`), 'utf8'));
   const store = createTestStore();
   if (roles.length > 0) signInWithRoles(store, roles);
-  showPage(document, {
+  await showPage(document, {
     slug,
     language,
     components,
@@ -38,23 +43,26 @@ describe('demo articles', () => {
   test.each([
     ['en_GB', 'Your field kit checklist', 'Pack in this order', 'Questions colleagues ask'],
     ['fr', 'Votre liste pour le terrain', 'Dans cet ordre', 'Les questions des collègues'],
-  ])('the field kit checklist draws every text block in %s', (language, intro, list, folded) => {
-    showDemoArticle('field-kit-checklist', language);
-    expect(screen.getByText(intro)).toBeTruthy();
-    expect(screen.getByText(list)).toBeTruthy();
-    expect(screen.getByText('1.')).toBeTruthy();
-    // The second row folds: its blocks are there, hidden, until its header is pressed.
-    expect(screen.queryByText(folded)).toBeNull();
-    fireEvent.press(screen.getByTestId('collapsible-header-row-2'));
-    expect(screen.getByText(folded)).toBeTruthy();
-    expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
-  });
+  ])(
+    'the field kit checklist draws every text block in %s',
+    async (language, intro, list, folded) => {
+      await showDemoArticle('field-kit-checklist', language);
+      expect(screen.getByText(intro)).toBeTruthy();
+      expect(screen.getByText(list)).toBeTruthy();
+      expect(screen.getByText('1.')).toBeTruthy();
+      // The second row folds: its blocks are built when its header is first pressed.
+      expect(screen.queryByText(folded, { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByTestId('collapsible-header-row-2'));
+      expect(screen.getByText(folded)).toBeTruthy();
+      expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
+    },
+  );
 
   test.each([
     [[], false],
     [['ROLE_INTERNAL'], true],
-  ])('the staff briefing note is shown to roles %j: %s', (roles, seen) => {
-    showDemoArticle('field-kit-checklist', 'en_GB', roles);
+  ])('the staff briefing note is shown to roles %j: %s', async (roles, seen) => {
+    await showDemoArticle('field-kit-checklist', 'en_GB', roles);
     expect(screen.queryByText('Staff briefing note') !== null).toBe(seen);
   });
 
@@ -62,20 +70,20 @@ describe('demo articles', () => {
     ['rotation-readiness-check', 'Before your next rotation'],
     ['heat-safety-quiz', 'On a hot day in the field, how should you drink?'],
     ['breathing-breaks', 'Shoulder release'],
-  ])('the assessment and audio page %s draws without notices', (slug, text) => {
-    showDemoArticle(slug);
+  ])('the assessment and audio page %s draws without notices', async (slug, text) => {
+    await showDemoArticle(slug);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
   });
 
-  test('heat and hydration reads right to left in Arabic', () => {
-    showDemoArticle('heat-and-hydration', 'ar');
+  test('heat and hydration reads right to left in Arabic', async () => {
+    await showDemoArticle('heat-and-hydration', 'ar');
     const title = screen.getByText('الحرارة والترطيب');
     expect(StyleSheet.flatten(title.props.style).textAlign).toBe('right');
   });
 
-  test('content notices: an unknown kind and a failing block, and the rest of the page', () => {
-    showDemoArticle('content-notices');
+  test('content notices: an unknown kind and a failing block, and the rest of the page', async () => {
+    await showDemoArticle('content-notices');
     expect(
       screen.getByText(
         'Sorry, some content cannot be displayed by this version of the app. ( PageTimeline )',
@@ -95,8 +103,9 @@ describe('demo articles', () => {
     .map(([folder, file]) => [file.replace(/\.json$/, ''), folder] as const);
   test.each(served.flatMap(([slug, folder]) => ['en_GB', 'ar'].map((l) => [slug, l, folder])))(
     '%s draws every block in %s',
-    (slug, language, folder) => {
-      showDemoArticle(slug, language, ['ROLE_INTERNAL'], folder);
+    async (slug, language, folder) => {
+      await showDemoArticle(slug, language, ['ROLE_INTERNAL'], folder);
+      openFoldedRows();
       expect(screen.queryByText(/^ERROR |^Sorry, some content/)).toBeNull();
     },
   );

@@ -9,6 +9,7 @@ import { translatedBlock } from '../pageKit/translatedBlock';
 import type { BlockRegistry, PageDocument } from '../pageKit/types';
 import { components } from '../blockRegistry';
 import { GRID_TYPES, randomPage, seededRandom } from '../../testing/randomPage';
+import { openFoldedRows, pageDrawn } from '../../testing/showPage';
 
 function FuzzThrower(): never {
   throw new Error('fuzz block failed');
@@ -44,52 +45,57 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Closed rows hold their blocks too, hidden.
+// Rows opened and closed again keep their blocks, hidden.
 const all = { includeHiddenElements: true };
 
 const SEEDS = Array.from({ length: 24 }, (_, index) => 1000 + index);
 
 describe('pages of random blocks', () => {
-  test.each(SEEDS)('seed %i: the page draws, with notices in place of failing blocks', (seed) => {
-    const random = seededRandom(seed);
-    const language = random() < 0.5 ? 'fr' : 'en_GB';
-    const page = randomPage(random, { rows: 3, blocksPerRow: 6, depth: 4 });
-    const store = createTestStore();
-    const args = { url: 'unused', identifier: 'random-page-live', slug: 'random-page' };
-    // The document enters through the real reducer, as a finished load would put it there.
-    store.dispatch(
-      loadPage.fulfilled({ identifier: args.identifier, document: page }, 'fuzz', args),
-    );
-    expect(store.getState().page.pageStates['random-page-live']).toBe('loaded');
+  test.each(SEEDS)(
+    'seed %i: the page draws, with notices in place of failing blocks',
+    async (seed) => {
+      const random = seededRandom(seed);
+      const language = random() < 0.5 ? 'fr' : 'en_GB';
+      const page = randomPage(random, { rows: 3, blocksPerRow: 6, depth: 4 });
+      const store = createTestStore();
+      const args = { url: 'unused', identifier: 'random-page-live', slug: 'random-page' };
+      // The document enters through the real reducer, as a finished load would put it there.
+      store.dispatch(
+        loadPage.fulfilled({ identifier: args.identifier, document: page }, 'fuzz', args),
+      );
+      expect(store.getState().page.pageStates['random-page-live']).toBe('loaded');
 
-    renderWithShell(
-      <PlovixPage
-        isConnected
-        url={args.url}
-        identifier={args.identifier}
-        slug={args.slug}
-        language={language}
-        components={registry}
-      >
-        <Text>end of page</Text>
-      </PlovixPage>,
-      { store },
-    );
+      renderWithShell(
+        <PlovixPage
+          isConnected
+          url={args.url}
+          identifier={args.identifier}
+          slug={args.slug}
+          language={language}
+          components={registry}
+        >
+          <Text>end of page</Text>
+        </PlovixPage>,
+        { store },
+      );
 
-    expect(screen.getByTestId('page-scroll')).toBeTruthy();
-    expect(screen.getByText('end of page')).toBeTruthy();
-    const { unsupported, failures, wrongKinds } = expectedNotices(page, language);
-    expect(screen.queryAllByText(UNSUPPORTED, all)).toHaveLength(unsupported);
-    // Blocks with odd fields may fail too; the thrower's notices are there whatever else fails.
-    expect(screen.queryAllByText('ERROR FuzzThrower: fuzz block failed', all)).toHaveLength(
-      failures,
-    );
-    expect(
-      screen.queryAllByText(/^ERROR PageQuiz2: Unexpected assessment type /, all),
-    ).toHaveLength(wrongKinds);
-    // Only the known kinds of failure show as errors: the other blocks take odd fields in stride.
-    expect(screen.queryAllByText(/^ERROR /, all)).toHaveLength(failures + wrongKinds);
-  });
+      await pageDrawn();
+      expect(screen.getByTestId('page-scroll')).toBeTruthy();
+      expect(screen.getByText('end of page')).toBeTruthy();
+      openFoldedRows();
+      const { unsupported, failures, wrongKinds } = expectedNotices(page, language);
+      expect(screen.queryAllByText(UNSUPPORTED, all)).toHaveLength(unsupported);
+      // Blocks with odd fields may fail too; the thrower's notices are there whatever else fails.
+      expect(screen.queryAllByText('ERROR FuzzThrower: fuzz block failed', all)).toHaveLength(
+        failures,
+      );
+      expect(
+        screen.queryAllByText(/^ERROR PageQuiz2: Unexpected assessment type /, all),
+      ).toHaveLength(wrongKinds);
+      // Only the known kinds of failure show as errors: the other blocks take odd fields in stride.
+      expect(screen.queryAllByText(/^ERROR /, all)).toHaveLength(failures + wrongKinds);
+    },
+  );
 
   test('the generator repeats itself for a seed', () => {
     expect(randomPage(seededRandom(7))).toEqual(randomPage(seededRandom(7)));

@@ -88,7 +88,7 @@ const counter = () => screen.getByTestId('diagnostic-counter').props.children as
 beforeEach(() => resetClipboard());
 
 describe('PageDiagnostic2', () => {
-  test('one question at a time; a "yes" brings in its follow-up; then the results of each group', () => {
+  test('one question at a time; a "yes" brings in its follow-up; then the results of each group', async () => {
     const store = show();
     expect(counter()).toBe(' ');
     expect(screen.getByText('Before you start')).toBeTruthy();
@@ -118,7 +118,8 @@ describe('PageDiagnostic2', () => {
     expect(screen.getByText('Sleep')).toBeTruthy();
     expect(screen.getByText('Tired')).toBeTruthy();
     expect(screen.getByText('Plan a recovery day.')).toBeTruthy();
-    expect(screen.getByText('Sleep on rotation')).toBeTruthy();
+    // The resource list is drawn by the render engine, which arrives a moment later.
+    expect(await screen.findByText('Sleep on rotation')).toBeTruthy();
     // A score in no rank shows its circle alone.
     const connection = screen.getByTestId('diagnostic-group-links');
     expect(connection).toHaveTextContent('Connection2');

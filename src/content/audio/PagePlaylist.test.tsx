@@ -51,7 +51,7 @@ function pageWith(playlist: BlockRecord): PageDocument {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function show(playlist: Partial<BlockRecord>) {
+async function show(playlist: Partial<BlockRecord>) {
   const page = pageWith({
     id: 'list',
     component: 'PagePlaylist',
@@ -59,7 +59,7 @@ function show(playlist: Partial<BlockRecord>) {
     copy: '<p>Three short breaks for a long day.</p>',
     ...playlist,
   });
-  showPage(page, { slug: 'breathing-breaks', components });
+  return showPage(page, { slug: 'breathing-breaks', components });
 }
 
 const row = (id: string) => screen.getByTestId(`playlist-item-${id}`);
@@ -72,8 +72,8 @@ beforeEach(async () => {
 });
 
 describe('PagePlaylist', () => {
-  test('three items: title, copy, the first item shown and a list with the first current', () => {
-    show({ videos: ['morning', 'evening', 'walk'] });
+  test('three items: title, copy, the first item shown and a list with the first current', async () => {
+    await show({ videos: ['morning', 'evening', 'walk'] });
     expect(screen.getByText('Breathing breaks')).toBeTruthy();
     expect(screen.getByText('Three short breaks for a long day.')).toBeTruthy();
     const current = screen.getByTestId('playlist-current-item');
@@ -86,7 +86,7 @@ describe('PagePlaylist', () => {
   });
 
   test('choosing an audio item plays it and shows it playing; choosing it again starts it over', async () => {
-    show({ videos: ['morning', 'evening', 'walk'] });
+    await show({ videos: ['morning', 'evening', 'walk'] });
     fireEvent.press(row('evening'));
     await settle();
     expect(audioCalls().slice(1)).toEqual(['reset', 'add evening', 'play']);
@@ -101,21 +101,21 @@ describe('PagePlaylist', () => {
   });
 
   test('choosing a video item shows its player at once and plays no audio', async () => {
-    show({ videos: ['morning', 'evening', 'walk'] });
+    await show({ videos: ['morning', 'evening', 'walk'] });
     fireEvent.press(row('walk'));
     await settle();
     expect(screen.getByTestId('video-stub')).toHaveTextContent('video playing');
     expect(audioCalls()).toEqual(['setupPlayer']);
   });
 
-  test('one item shows that item and no list', () => {
-    show({ videos: ['morning'] });
+  test('one item shows that item and no list', async () => {
+    await show({ videos: ['morning'] });
     expect(screen.getByTestId('page-audio')).toBeTruthy();
     expect(screen.queryByTestId('playlist-item-morning')).toBeNull();
   });
 
-  test('without items: the title, the copy and an empty box', () => {
-    show({ videos: undefined });
+  test('without items: the title, the copy and an empty box', async () => {
+    await show({ videos: undefined });
     expect(screen.getByText('Breathing breaks')).toBeTruthy();
     expect(screen.getByTestId('playlist-box').children).toHaveLength(0);
   });

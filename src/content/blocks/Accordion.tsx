@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import ChevronIcon from '../../shell/icons/ChevronIcon';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { Subtitle } from '../../shell/ui/Text';
+import { colourStyle } from './colourStyle';
 
 export interface AccordionProps {
   title: string;
@@ -15,7 +16,10 @@ export interface AccordionProps {
   testID?: string;
 }
 
-/** One collapsible item: a heading that opens and closes its body. Starts closed. */
+/**
+ * One collapsible item: a heading that opens and closes its body. Starts closed; the body is
+ * built when first opened (a page holds many closed items) and kept, hidden, once closed again.
+ */
 export default function Accordion({
   title,
   copy,
@@ -24,33 +28,43 @@ export default function Accordion({
   testID,
 }: AccordionProps) {
   const [isOpen, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   return (
-    <View
-      testID={testID}
-      style={{
-        borderBottomWidth: 1,
-        borderBottomColor: isOpen ? 'rgba(0, 0, 0, 0.12)' : '#00000000',
-      }}
-    >
+    <View testID={testID} style={isOpen ? styles.open : styles.closed}>
       <Pressable
         testID={testID && `${testID}-heading`}
         accessibilityRole="button"
         aria-expanded={isOpen}
-        onPress={() => setOpen((open) => !open)}
-        style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}
+        onPress={() => {
+          setOpened(true);
+          setOpen((open) => !open);
+        }}
+        style={styles.heading}
       >
         <ChevronIcon
           testID={testID && `${testID}-chevron`}
           width={15}
           fill={chevronColor}
-          style={{ transform: [{ rotate: isOpen ? '90deg' : '-90deg' }] }}
+          style={isOpen ? styles.chevronOpen : styles.chevronClosed}
         />
-        <Subtitle style={{ color: titleColor, flex: 1, paddingHorizontal: 8 }}>{title}</Subtitle>
+        <Subtitle style={[styles.title, colourStyle(titleColor)]}>{title}</Subtitle>
       </Pressable>
-      {/* Built while closed too, so opening shows it at once. */}
-      <View testID={testID && `${testID}-body`} style={{ display: isOpen ? 'flex' : 'none' }}>
-        {copy !== undefined && <RenderHTml html={copy} />}
-      </View>
+      {opened && (
+        <View testID={testID && `${testID}-body`} style={isOpen ? styles.shown : styles.hidden}>
+          {copy !== undefined && <RenderHTml html={copy} />}
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  open: { borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.12)' },
+  closed: { borderBottomWidth: 1, borderBottomColor: '#00000000' },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  chevronOpen: { transform: [{ rotate: '90deg' }] },
+  chevronClosed: { transform: [{ rotate: '-90deg' }] },
+  title: { flex: 1, paddingHorizontal: 8 },
+  shown: { display: 'flex' },
+  hidden: { display: 'none' },
+});

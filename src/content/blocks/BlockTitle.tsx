@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../shell/ui/Text';
 import { titleLevelStyle } from './titleLevels';
@@ -23,10 +23,16 @@ export default function BlockTitle({
   testID,
 }: BlockTitleProps) {
   return (
-    <View testID={testID} style={[style, { marginBottom: 10 }]}>
-      <Text style={[titleLevelStyle(titleLevel), { textAlign: isRtl ? 'right' : 'left' }]}>
+    <View testID={testID} style={[style, styles.box]}>
+      <Text style={[titleLevelStyle(titleLevel), isRtl ? styles.right : styles.left]}>
         {children}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 10 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});

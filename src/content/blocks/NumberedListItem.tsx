@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import RenderHTml from '../../shell/richText/RenderHTml';
@@ -25,29 +25,14 @@ export default function NumberedListItem({
   tagsStyles,
   isRtl = false,
 }: NumberedListItemProps) {
-  const textAlign = isRtl ? 'right' : 'left';
+  const align = isRtl ? styles.right : styles.left;
   return (
-    <View
-      testID="list-item-numbered"
-      style={{
-        flexDirection: isRtl ? 'row-reverse' : 'row',
-        alignItems: 'flex-start',
-        marginBottom: 10,
-      }}
-    >
-      <View style={{ flex: 2 }}>
-        <SemiBoldText style={{ fontSize: 28, lineHeight: 36, color: 'black', textAlign }}>
-          {`${position}.`}
-        </SemiBoldText>
+    <View testID="list-item-numbered" style={[styles.item, isRtl && styles.reversed]}>
+      <View style={styles.numberBox}>
+        <SemiBoldText style={[styles.number, align]}>{`${position}.`}</SemiBoldText>
       </View>
-      <View style={{ flex: 8 }}>
-        {title !== undefined && (
-          <MediumText
-            style={{ fontSize: 25, lineHeight: 32, marginTop: 2, marginBottom: 10, textAlign }}
-          >
-            {title}
-          </MediumText>
-        )}
+      <View style={styles.textBox}>
+        {title !== undefined && <MediumText style={[styles.title, align]}>{title}</MediumText>}
         {copy !== undefined && (
           <RenderHTml html={copy} contentWidth={contentWidth} tagsStyles={tagsStyles} />
         )}
@@ -55,3 +40,14 @@ export default function NumberedListItem({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  reversed: { flexDirection: 'row-reverse' },
+  numberBox: { flex: 2 },
+  textBox: { flex: 8 },
+  number: { fontSize: 28, lineHeight: 36, color: 'black' },
+  title: { fontSize: 25, lineHeight: 32, marginTop: 2, marginBottom: 10 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});

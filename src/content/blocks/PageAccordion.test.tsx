@@ -20,7 +20,10 @@ const block: BlockRecord = {
 const hidden = { includeHiddenElements: true };
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
-const isOpen = (index: number) => flat(`accordion-${index}-body`).display !== 'none';
+// A body is built when its item is first opened.
+const isOpen = (index: number) =>
+  screen.queryByTestId(`accordion-${index}-body`, hidden) !== null &&
+  flat(`accordion-${index}-body`).display !== 'none';
 const chevronTurn = (index: number) => flat(`accordion-${index}-chevron`).transform;
 
 describe('PageAccordion', () => {
@@ -33,12 +36,10 @@ describe('PageAccordion', () => {
     expect(within(screen.getByTestId('accordion-1-heading')).getByText('No title')).toBeTruthy();
   });
 
-  test('items start closed with their bodies built, and open and close independently', () => {
+  test('items start closed, their bodies built when first opened, and open and close independently', () => {
     renderWithShell(<PageAccordion {...blockProps(block)} />);
     expect([0, 1, 2].map(isOpen)).toEqual([false, false, false]);
-    // Hidden, not left out.
-    expect(screen.queryByText('Any time.')).toBeNull();
-    expect(screen.getByText('Any time.', hidden)).toBeTruthy();
+    expect(screen.queryByText('Any time.', hidden)).toBeNull();
     expect(chevronTurn(0)).toEqual([{ rotate: '-90deg' }]);
     expect(flat('accordion-0').borderBottomColor).toBe('#00000000');
 
@@ -53,6 +54,9 @@ describe('PageAccordion', () => {
 
     fireEvent.press(screen.getByTestId('accordion-2-heading'));
     expect([0, 1, 2].map(isOpen)).toEqual([true, false, false]);
+    // Closed again: kept, hidden.
+    expect(screen.queryByText('Any time.')).toBeNull();
+    expect(screen.getByText('Any time.', hidden)).toBeTruthy();
   });
 
   test('item titles are drawn in the theme blue', () => {

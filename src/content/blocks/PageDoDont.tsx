@@ -1,7 +1,8 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BoldText } from '../../shell/ui/Text';
 import type { BlockProps } from '../pageKit/types';
+import { colourStyle } from './colourStyle';
 import { directionOf, recordField } from './fields';
 import PageList from './PageList';
 import { useBlockTheme } from './useBlockTheme';
@@ -26,11 +27,10 @@ const SIDES: readonly {
 
 function SidePicture({ name }: { name: string }) {
   const uri = useStaticImage(name);
-  const size = { width: 40, height: 40 };
   return uri === null ? (
-    <View style={size} />
+    <View style={styles.picture} />
   ) : (
-    <Image testID={`do-dont-picture-${name}`} source={{ uri }} style={size} />
+    <Image testID={`do-dont-picture-${name}`} source={{ uri }} style={styles.picture} />
   );
 }
 
@@ -40,21 +40,14 @@ export default function PageDoDont(props: BlockProps) {
   const theme = useBlockTheme(props.theme);
   const { flexDirection } = directionOf(props);
   return (
-    <View testID="page-do-dont" style={{ marginHorizontal: 8, marginBottom: 8 }}>
+    <View testID="page-do-dont" style={styles.block}>
       {SIDES.map(({ side, titleKey, color, picture }) => (
         <View key={side} testID={`do-dont-${side}`}>
           <View
             testID={`do-dont-${side}-heading`}
-            style={{
-              flexDirection,
-              flexWrap: 'nowrap',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-            }}
+            style={[styles.heading, flexDirection === 'row-reverse' && styles.reversed]}
           >
-            <BoldText
-              style={{ fontSize: 36, lineHeight: 40, color: theme.colors[color] ?? 'black' }}
-            >
+            <BoldText style={[styles.title, colourStyle(theme.colors[color] ?? 'black')]}>
               {t(titleKey)}
             </BoldText>
             <SidePicture name={picture} />
@@ -65,3 +58,16 @@ export default function PageDoDont(props: BlockProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: 40, height: 40 },
+  block: { marginHorizontal: 8, marginBottom: 8 },
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  title: { fontSize: 36, lineHeight: 40 },
+});

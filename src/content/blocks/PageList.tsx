@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { Text } from '../../shell/ui/Text';
@@ -26,9 +26,9 @@ export default function PageList(props: BlockProps) {
   const showTitles = flagField(block.showTitles);
 
   return (
-    <View testID="page-list" style={{ marginHorizontal: inset, marginBottom: 8 }}>
+    <View testID="page-list" style={inset === 0 ? styles.edge : styles.inset}>
       {title !== undefined && (
-        <Text style={{ fontSize: 24, lineHeight: 32, color: 'black', marginBottom: 8, textAlign }}>
+        <Text style={[styles.title, textAlign === 'right' ? styles.right : styles.left]}>
           {title}
         </Text>
       )}
@@ -79,3 +79,11 @@ export default function PageList(props: BlockProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  edge: { marginHorizontal: 0, marginBottom: 8 },
+  inset: { marginHorizontal: sideInset(false), marginBottom: 8 },
+  title: { fontSize: 24, lineHeight: 32, color: 'black', marginBottom: 8 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import RenderHTml from '../../shell/richText/RenderHTml';
 import type { BlockProps } from '../pageKit/types';
@@ -10,7 +10,7 @@ export default function PageText({ block, nested, isRtl }: BlockProps) {
   const title = textField(block.title);
   const copy = textField(block.copy);
   return (
-    <View testID="page-text" style={{ marginHorizontal: sideInset(nested) }}>
+    <View testID="page-text" style={sideInset(nested) === 0 ? styles.edge : styles.inset}>
       {title !== undefined && (
         <BlockTitle titleLevel={block.titleLevel} isRtl={isRtl}>
           {title.trim()}
@@ -20,3 +20,8 @@ export default function PageText({ block, nested, isRtl }: BlockProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  edge: { marginHorizontal: 0 },
+  inset: { marginHorizontal: sideInset(false) },
+});

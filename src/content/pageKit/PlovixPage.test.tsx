@@ -6,11 +6,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { renderWithShell } from '../../testing/renderWithShell';
+import ArticleGrid from '../article/ArticleGrid';
+import { FIRST_BLOCKS } from './growingRows';
 import PlovixPage from './PlovixPage';
 import { renderBlock } from './renderBlock';
 import { createTestStore, signInWithRoles, type TestStore } from '../../testing/store';
 import { gridPage, makePage } from '../../testing/pages';
-import type { BlockProps, BlockRegistry } from './types';
+import type { BlockProps, BlockRecord, BlockRegistry } from './types';
 
 let server: LoopbackServer;
 const client = create();
@@ -97,7 +99,32 @@ function Counter({ id, blockState, setBlockState }: BlockProps) {
   );
 }
 
+/** How often each block has been drawn. */
+const draws = new Map<string, number>();
+
+/** A Counter that counts its drawings. */
+function Counted(props: BlockProps) {
+  draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
+  return <Counter {...props} />;
+}
+
+/** The blocks drawn so far, and how many there were when the first one was mounted. */
+const drawnIds = new Set<string>();
+let drawnAtFirstMount = 0;
+
+function Drawn(props: BlockProps) {
+  drawnIds.add(props.id);
+  draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
+  const first = props.id === 'b-0';
+  useEffect(() => {
+    if (first) drawnAtFirstMount = drawnIds.size;
+  }, [first]);
+  return <Probe {...props} />;
+}
+
 const registry: BlockRegistry = {
+  Counted,
+  Drawn,
   Grid: Container,
   Probe,
   Thrower,
@@ -272,6 +299,54 @@ describe('PlovixPage', () => {
     press('add-c1');
     expect(screen.getByTestId('count-c1').props.children.join('')).toBe('1 replaced');
   });
+
+  test("one block's state change draws that block alone", async () => {
+    draws.clear();
+    serve(grid({ c1: { id: 'c1', component: 'Counted' }, c2: { id: 'c2', component: 'Counted' } }));
+    renderPage();
+    await screen.findByTestId('count-c1');
+    const before = { c1: draws.get('c1') ?? 0, c2: draws.get('c2') ?? 0 };
+    fireEvent.press(screen.getByTestId('add-c1'));
+    fireEvent.press(screen.getByTestId('add-c1'));
+    expect(screen.getByTestId('count-c1').props.children.join('')).toBe('2 ');
+    expect(draws.get('c1')).toBe(before.c1 + 2);
+    expect(draws.get('c2')).toBe(before.c2);
+  });
+
+  /** 60 blocks: in rows of one each, or all in one article row. */
+  function longPage(rowsOfOne: boolean) {
+    const ids = Array.from({ length: 60 }, (_, index) => `b-${index}`);
+    const blocks: Record<string, BlockRecord> = {};
+    for (const [index, id] of ids.entries()) {
+      blocks[id] = { id, component: 'Drawn', title: `block ${index}` };
+    }
+    if (rowsOfOne) {
+      for (const id of ids)
+        blocks[`row-${id}`] = { id: `row-${id}`, component: 'Grid', blocks: [id] };
+      return makePage({ layout: ids.map((id) => `row-${id}`), blocks });
+    }
+    blocks.row = { id: 'row', component: 'OrvennaArticleGrid', blocks: ids };
+    return makePage({ layout: ['row'], blocks });
+  }
+
+  test.each([
+    ['rows of one block', true],
+    ['one row of all the blocks', false],
+  ])(
+    'a long page in %s shows its first blocks at once, the rest in the frames after',
+    async (_name, rowsOfOne) => {
+      drawnIds.clear();
+      draws.clear();
+      serve(longPage(rowsOfOne));
+      renderPage({ extra: { components: { ...registry, OrvennaArticleGrid: ArticleGrid } } });
+      expect(await screen.findByTestId('probe-b-59')).toBeTruthy();
+      expect(drawnAtFirstMount).toBe(FIRST_BLOCKS);
+      // Blocks already drawn are not drawn again as the page grows.
+      expect(new Set(draws.values())).toEqual(new Set([1]));
+      expect(screen.getAllByTestId(/^probe-b-\d+$/)).toHaveLength(60);
+      expect(screen.getByText('bottom band')).toBeTruthy();
+    },
+  );
 
   test('a block keeps its own state when its place changes: blocks are keyed by their id', async () => {
     serve(

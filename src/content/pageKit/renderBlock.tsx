@@ -1,8 +1,9 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, memo, useMemo, type ReactElement } from 'react';
 
 import { selectRoles } from '../../core/auth/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import BlockGuard from './BlockGuard';
+import { useBlockState } from './blockStates';
 import { field } from '../../lib/records';
 import { staffOnlyIds, userIsInternal } from './staffOnly';
 import { translatedBlock } from './translatedBlock';
@@ -22,10 +23,12 @@ function lookup(components: BlockRegistry, type: string) {
 function BlockBody(props: RenderBlockProps) {
   const { id, page, language, components, blockStates } = props;
   const ancestors = props.ancestors as readonly string[] | undefined;
+  // Kept from one drawing to the next, so that a container's children stay memoised.
+  const lineage = useMemo(() => [...(ancestors ?? []), id], [ancestors, id]);
+  const blockState = useBlockState(id, blockStates) ?? EMPTY_STATE;
   // Content that names a block inside itself would nest without end.
   if (ancestors?.includes(id)) throw new Error(`block ${id} contains itself`);
   const block = translatedBlock({ id, page, language });
-  const blockState = blockStates[id] ?? EMPTY_STATE;
   const type = typeText(block.component);
   const Block = lookup(components, type);
   if (!Block) return <UnsupportedBlock context={type} />;
@@ -33,14 +36,14 @@ function BlockBody(props: RenderBlockProps) {
     ...props,
     block,
     blockState,
-    ancestors: [...(ancestors ?? []), id],
+    ancestors: lineage,
   };
   // The registry's components are module-level; looking one up creates nothing.
   return createElement(Block, blockProps);
 }
 
 /** One block in its place: hidden when staff-only and the reader is not staff, else guarded. */
-function BlockSlot(props: RenderBlockProps) {
+function BlockSlotBody(props: RenderBlockProps) {
   const roles = useAppSelector(selectRoles);
   const { id, page } = props;
   if (!userIsInternal({ roles }) && staffOnlyIds(page).includes(id)) return null;
@@ -53,6 +56,12 @@ function BlockSlot(props: RenderBlockProps) {
     </BlockGuard>
   );
 }
+
+/**
+ * Redrawn only when one of its properties changes: a block's state reaches its own block alone,
+ * so one block changing does not draw the others again.
+ */
+const BlockSlot = memo(BlockSlotBody);
 
 /**
  * The view of one block: the block merged with its translations, drawn by the registry's

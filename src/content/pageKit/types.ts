@@ -148,6 +148,8 @@ export interface RenderBlockProps extends PageViewProps {
   navigation: DispatchingNavigation;
   windowDimensions: { width: number; height: number };
   t: TFunction;
+  /** Set by the page on a row it is still drawing: how many of the row's blocks to draw yet. */
+  drawLimit?: number;
   /** Set by a container on the children it draws: drawn inside another block. */
   nested?: boolean;
   /** Set by a container on the children it draws: drawn edge to edge. */

@@ -99,7 +99,8 @@ test('a single vote: the location first, one ballot, and the thank-you once it i
     `GET /api/user/elections/${POLL_ID}`,
   ]);
   expect(service.server.requests[0]?.body).toEqual({ id: 'port-lindqvist' });
-  expect(screen.getByText('You may only vote for one candidate in this poll.')).toBeTruthy();
+  // The rules are a list, drawn by the render engine, which arrives a moment later.
+  expect(await screen.findByText('You may only vote for one candidate in this poll.')).toBeTruthy();
 
   tick('c-ines');
   tick('c-amara');

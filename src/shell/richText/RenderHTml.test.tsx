@@ -6,6 +6,7 @@ import { openedUrls, resetLinking } from '../../platform/linking/node';
 import { arabic, createTestStore, setLanguage } from '../../testing/store';
 import { renderWithNavigation, renderWithShell } from '../../testing/renderWithShell';
 import RenderHTml from './RenderHTml';
+import { loadRenderEngine } from './renderEngine';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -26,6 +27,11 @@ beforeEach(() => {
 });
 
 describe('RenderHTml', () => {
+  // Lists and dropped elements are the engine's; loaded here so that they draw at once.
+  beforeAll(async () => {
+    await loadRenderEngine();
+  });
+
   test.each([[''], ['<p></p>']])('draws nothing for %p', (html) => {
     renderWithShell(<RenderHTml html={html} />);
     expect(screen.toJSON()).toBeNull();
@@ -160,7 +166,7 @@ describe('RenderHTml', () => {
         tagsStyles={{ body: { color: 'white' } }}
       />,
     );
-    expect(styleOf('Para ').color).toBe('black');
+    expect(StyleSheet.flatten(screen.getByTestId('p').props.style).color).toBe('black');
     expect(styleOf('Link').color).toBe('white');
   });
 });

@@ -1,5 +1,5 @@
 import { escapeHtml } from '../../../lib/escapeHtml';
-import { htmlTokens } from '../htmlTokens';
+import { htmlTokens } from '../../../shell/richText/htmlTokens';
 
 /** Inline text elements a cell may keep, besides line breaks, paragraphs, lists and links. */
 const KEPT_ELEMENTS = new Set([

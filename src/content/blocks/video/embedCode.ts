@@ -1,5 +1,5 @@
 import { escapeHtml } from '../../../lib/escapeHtml';
-import { htmlTokens } from '../htmlTokens';
+import { htmlTokens } from '../../../shell/richText/htmlTokens';
 import type { VideoSettings } from './videoSettings';
 
 /** An embed code the app accepts, rebuilt from its checked parts. */
