@@ -11,7 +11,7 @@
  * Run: node --import tsx bench/startup.bench.ts   (BENCH_SITE picks the edition)
  */
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +19,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { startQuietDemo } from '../demo/launch';
 import type { DemoServer } from '../demo/server';
-import { ARTIFACTS_DIR, startStack, type Stack } from '../e2e/harness';
+import { startStack, type Stack } from '../e2e/harness';
 import { median, report } from './measure';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -43,19 +43,6 @@ function exportEmptyApp(outDir: string): Promise<void> {
       code === 0 ? resolve() : reject(new Error(`empty app export failed (exit ${code})`)),
     );
   }).finally(() => rmSync(cacheDir, { recursive: true, force: true }));
-}
-
-/** The folder of the harness's build that serves on this port. */
-function servedBuildDir(url: string): string {
-  const port = Number(new URL(url).port);
-  for (const name of readdirSync(ARTIFACTS_DIR).filter((entry) => entry.startsWith('web-'))) {
-    const record = path.join(ARTIFACTS_DIR, name, 'e2e-build.json');
-    if (!existsSync(record)) continue;
-    if ((JSON.parse(readFileSync(record, 'utf8')) as { port: number }).port === port) {
-      return path.join(ARTIFACTS_DIR, name);
-    }
-  }
-  throw new Error(`no build of the harness serves ${url}`);
 }
 
 const gzipped = (bytes: Uint8Array) => gzipSync(bytes, { level: 9 }).length;
@@ -151,7 +138,7 @@ async function main() {
     );
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     const sizes = {
-      subject: buildJsSize(servedBuildDir(stack.url)),
+      subject: buildJsSize(stack.webDir),
       baseline: buildJsSize(path.join(emptyDir, 'web')),
     };
     console.log(
