@@ -172,14 +172,34 @@ async function serveBuild(
   }
 }
 
+/** The build settings of a stack that do not depend on its port. */
+function baseSettings(options: StackOptions): Record<string, string> {
+  const base: Record<string, string> = { ...options.env };
+  if (options.site !== undefined) base.APP_SITE = options.site;
+  delete base.API_URL;
+  return base;
+}
+
+/**
+ * Exports the web builds of these stacks ahead, `atOnce` at a time, for a file that starts
+ * several one after another: its later stacks then need not wait for their own export.
+ */
+export async function prepareBuilds(list: readonly StackOptions[], atOnce = 3): Promise<void> {
+  const waiting = [...list];
+  const worker = async () => {
+    for (let options = waiting.shift(); options; options = waiting.shift()) {
+      await sharedWebBuild(baseSettings(options), options.projectRoot ?? REPO_ROOT);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, list.length) }, worker));
+}
+
 /**
  * The web build for the given settings, served by the demo service on a free
  * loopback port, and a headless Chromium to open it with.
  */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const base: Record<string, string> = { ...options.env };
-  if (options.site !== undefined) base.APP_SITE = options.site;
-  delete base.API_URL;
+  const base = baseSettings(options);
 
   const executablePath = findChromium();
   const requests: string[] = [];

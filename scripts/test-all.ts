@@ -23,6 +23,9 @@ interface Stage {
 
 const cpus = os.availableParallelism();
 
+/** A stage that runs longer has hung: the whole run takes far less. */
+const STAGE_LIMIT_MS = 30 * 60_000;
+
 /** Browser test files at once: each runs a Chromium, a demo service and at times an export. */
 function e2eConcurrency(env: NodeJS.ProcessEnv, cpuCount: number): number {
   const set = Number(env.E2E_CONCURRENCY);
@@ -30,10 +33,17 @@ function e2eConcurrency(env: NodeJS.ProcessEnv, cpuCount: number): number {
   return Math.max(1, Math.min(4, Math.floor(cpuCount / 2)));
 }
 
+/**
+ * Files that export builds of their own (or several) start first: their exports then overlap
+ * the other files' tests instead of running at the end.
+ */
+const FIRST = ['login-editions.test.ts', 'preferences.test.ts', 'sign-out-race.test.ts'];
+
 function e2eFiles(): string[] {
+  const rank = (name: string) => (FIRST.includes(name) ? FIRST.indexOf(name) : FIRST.length);
   return readdirSync(path.join(REPO_ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
-    .sort()
+    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))
     .map((name) => path.join('e2e', name));
 }
 
@@ -79,18 +89,27 @@ function run(stage: Stage, alone: boolean): Promise<Outcome> {
       stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       // A group of its own, so that an interrupted run can stop the stage's whole tree.
       detached: true,
-      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
     });
     if (child.pid !== undefined) running.add(child.pid);
+    let note = '';
+    const limit = setTimeout(() => {
+      note = ` (stopped after ${STAGE_LIMIT_MS / 60_000} min)`;
+      if (child.pid !== undefined) stopGroup(child.pid, 'SIGTERM');
+    }, STAGE_LIMIT_MS);
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
-    const finish = (ok: boolean, note = '') => {
+    let finished = false;
+    const finish = (ok: boolean, why: string) => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(limit);
       if (child.pid !== undefined) running.delete(child.pid);
       const seconds = (Date.now() - start) / 1000;
-      const line = `── ${stage.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s${note}`;
-      if (!alone) process.stdout.write(`\n${line} ──\n${Buffer.concat(output).toString()}`);
-      process.stdout.write(`${line} ──\n`);
+      const line = `── ${stage.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s${note || why}`;
+      // Alone, its output went straight to the terminal; else it follows its result.
+      const kept = alone ? '' : `${Buffer.concat(output).toString()}\n`;
+      process.stdout.write(`${line} ──\n${kept}`);
       resolve({ name: stage.name, ok, seconds });
     };
     child.on('error', (error) => finish(false, ` (${error.message})`));
@@ -100,14 +119,16 @@ function run(stage: Stage, alone: boolean): Promise<Outcome> {
   });
 }
 
-function stopAll(signal: NodeJS.Signals) {
-  for (const pid of running) {
-    try {
-      process.kill(-pid, signal);
-    } catch {
-      // Already ended.
-    }
+function stopGroup(pid: number, signal: NodeJS.Signals) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // Already ended.
   }
+}
+
+function stopAll(signal: NodeJS.Signals) {
+  for (const pid of running) stopGroup(pid, signal);
   process.exit(1);
 }
 
