@@ -33,17 +33,10 @@ function e2eConcurrency(env: NodeJS.ProcessEnv, cpuCount: number): number {
   return Math.max(1, Math.min(4, Math.floor(cpuCount / 2)));
 }
 
-/**
- * Files that export builds of their own (or several) start first: their exports then overlap
- * the other files' tests instead of running at the end.
- */
-const FIRST = ['login-editions.test.ts', 'preferences.test.ts', 'sign-out-race.test.ts'];
-
+/** node --test runs the files it is given in name order, whatever order they come in. */
 function e2eFiles(): string[] {
-  const rank = (name: string) => (FIRST.includes(name) ? FIRST.indexOf(name) : FIRST.length);
   return readdirSync(path.join(REPO_ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
-    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))
     .map((name) => path.join('e2e', name));
 }
 
