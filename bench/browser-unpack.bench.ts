@@ -20,7 +20,7 @@ import type { Browser } from 'playwright-core';
 
 import { startQuietDemo } from '../demo/launch';
 import { startStack, type Stack } from '../e2e/harness';
-import { LOGIN_SCREEN, servedBuildDir } from './browserStart';
+import { LOGIN_SCREEN } from './browserStart';
 import { median, report, runBenchmark } from './measure';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -148,7 +148,7 @@ async function main() {
   const copy = mkdtempSync(path.join(os.tmpdir(), 'serenvo-bench-idb-'));
   try {
     stack = await startStack();
-    const build = servedBuildDir(stack.url);
+    const build = stack.webDir;
     const shipped = statSync(path.join(build, 'www', 'bundle.zip')).size;
     await measure(
       stack.browser,

@@ -70,19 +70,6 @@ export async function startEmptyApp(): Promise<EmptyApp> {
   };
 }
 
-/** The folder of the harness's build that serves on this port. */
-export function servedBuildDir(url: string): string {
-  const port = Number(new URL(url).port);
-  for (const name of readdirSync(ARTIFACTS_DIR).filter((entry) => entry.startsWith('web-'))) {
-    const record = path.join(ARTIFACTS_DIR, name, 'e2e-build.json');
-    if (!existsSync(record)) continue;
-    if ((JSON.parse(readFileSync(record, 'utf8')) as { port: number }).port === port) {
-      return path.join(ARTIFACTS_DIR, name);
-    }
-  }
-  throw new Error(`no build of the harness serves ${url}`);
-}
-
 export const gzipped = (bytes: Uint8Array) => gzipSync(bytes, { level: 9 }).length;
 
 /** Gzipped bytes of every script bundle of a build, loaded or not. */

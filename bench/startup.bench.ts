@@ -17,7 +17,6 @@ import {
   EMPTY_SCREEN,
   kb,
   LOGIN_SCREEN,
-  servedBuildDir,
   startEmptyApp,
   type ColdStart,
   type EmptyApp,
@@ -66,7 +65,7 @@ async function main() {
       `${kb(loaded.subject)} against ${kb(loaded.baseline)}`,
     );
     const sizes = {
-      subject: buildJsSize(servedBuildDir(stack.url)),
+      subject: buildJsSize(stack.webDir),
       baseline: buildJsSize(empty.dir),
     };
     report(

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import type { AxeResults, NodeResult, RunOptions } from 'axe-core';
 
 import { ACCEPTED_FINDINGS } from './a11yAccepted';
 import { formatReport, judge, type A11yReport, type FrameResults } from './a11yReport';
-import { ARTIFACTS_DIR } from './harness';
+import { ARTIFACTS_DIR, writeWhole } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -194,7 +194,7 @@ export async function checkA11y(page: Page, screen: string): Promise<A11yReport>
 
   const dir = path.join(ARTIFACTS_DIR, 'a11y');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(
+  writeWhole(
     path.join(dir, `${screen.replace(/[^\w.-]+/g, '_')}.json`),
     JSON.stringify(report, null, 2),
   );

@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -6,12 +6,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDemoServer, type DemoControl, type DemoServer } from '../demo/server';
 import { exportWeb } from '../scripts/export-web';
 import {
+  BUILD_PORT,
   buildDir,
-  cachedBuilds,
+  copyWithAddresses,
   currentRun,
   pruneBuilds,
   recordBuild,
   settingsHash,
+  sharedBuild,
   type CachedBuild,
 } from './buildCache';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -51,6 +53,8 @@ export interface StackOptions {
 export interface Stack {
   /** Address of the demo service, which also serves the web build. */
   url: string;
+  /** The web build this stack serves (its own copy). */
+  webDir: string;
   browser: Browser;
   control: DemoControl;
   /** The demo service's request log, one line per request. */
@@ -60,6 +64,13 @@ export interface Stack {
   /** Saves a screenshot under e2e-artifacts/screenshots/ and returns its path. */
   screenshot(page: Page, name: string): Promise<string>;
   stop(): Promise<void>;
+}
+
+/** Writes `file` through a temporary one beside it, so that a reader never sees half of it. */
+export function writeWhole(file: string, data: string | Uint8Array): void {
+  const draft = `${file}.${process.pid}.tmp`;
+  writeFileSync(draft, data);
+  renameSync(draft, file);
 }
 
 function freePort(): Promise<number> {
@@ -88,54 +99,99 @@ function buildSettings(base: Record<string, string>, port: number): Record<strin
 }
 
 /**
- * Starts the demo service on the port a build points at. A build of these
- * settings from this run (or any run, with E2E_REUSE_BUILD=1) is reused when
- * its port is free; otherwise the web app is exported anew.
+ * The build for these settings, exported once per run (or reused from any run with
+ * E2E_REUSE_BUILD=1) with its service on `BUILD_PORT`, however many files ask at once.
  */
-async function serveBuild(
+async function sharedWebBuild(
   base: Record<string, string>,
   projectRoot: string,
-  log: (line: string) => void,
-): Promise<DemoServer> {
+): Promise<CachedBuild> {
   // Builds of another project (a scratch app) must not stand in for this one's.
   const baseKey = settingsHash({ ...base, '(project)': projectRoot });
   const run = currentRun();
   const reuseAny = process.env.E2E_REUSE_BUILD === '1';
-  const serve = (port: number, webDir: string) =>
-    startDemoServer({ port, host: HOST, contentDir: CONTENT_DIR, webDir, log });
+  const dir = buildDir(ARTIFACTS_DIR, baseKey);
+  const settings = buildSettings(base, BUILD_PORT);
+  return sharedBuild({
+    dir,
+    run,
+    usable: (record) => reuseAny || record.run === run,
+    async make() {
+      rmSync(dir, { recursive: true, force: true });
+      await exportWeb({ outDir: dir, env: settings, projectRoot });
+      recordBuild(dir, { base: baseKey, run, settings });
+      pruneBuilds(ARTIFACTS_DIR, baseKey, run, dir);
+    },
+  });
+}
 
-  const usable = (build: CachedBuild) => reuseAny || build.record.run === run;
-  for (const build of cachedBuilds(ARTIFACTS_DIR, baseKey).filter(usable)) {
-    try {
-      return await serve(build.record.port, build.dir);
-    } catch (error) {
-      if (!isAddressInUse(error)) throw error;
-    }
+/** A copy of the build whose service addresses name `port`. */
+function buildForPort(build: CachedBuild, base: Record<string, string>, port: number): string {
+  const exported = buildSettings(base, BUILD_PORT);
+  const own = buildSettings(base, port);
+  const addresses = Object.entries(own).map(([key, to]) => ({ from: exported[key] ?? to, to }));
+  const { dir, replaced } = copyWithAddresses(build.dir, addresses);
+  if (replaced === 0) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error(`the build in ${build.dir} holds none of its service addresses`);
   }
+  return dir;
+}
 
+interface ServedBuild {
+  server: DemoServer;
+  /** This stack's copy of the build, removed when the stack stops. */
+  webDir: string;
+}
+
+/** Starts the demo service on a free port with a copy of the build that points at it. */
+async function serveBuild(
+  base: Record<string, string>,
+  projectRoot: string,
+  log: (line: string) => void,
+): Promise<ServedBuild> {
+  const build = await sharedWebBuild(base, projectRoot);
   // Another process may take the probed port before we listen: try a few.
   for (let attempt = 0; ; attempt++) {
     const port = await freePort();
-    const settings = buildSettings(base, port);
-    const dir = buildDir(ARTIFACTS_DIR, settings);
-    let server: DemoServer;
+    const webDir = buildForPort(build, base, port);
     try {
-      server = await serve(port, dir);
+      const server = await startDemoServer({
+        port,
+        host: HOST,
+        contentDir: CONTENT_DIR,
+        webDir,
+        log,
+      });
+      return { server, webDir };
     } catch (error) {
+      rmSync(webDir, { recursive: true, force: true });
       if (isAddressInUse(error) && attempt < 5) continue;
       throw error;
     }
-    try {
-      rmSync(dir, { recursive: true, force: true });
-      await exportWeb({ outDir: dir, env: settings, projectRoot });
-      recordBuild(dir, { base: baseKey, port, run, settings });
-      pruneBuilds(ARTIFACTS_DIR, baseKey, run, dir);
-      return server;
-    } catch (error) {
-      await server.close();
-      throw error;
-    }
   }
+}
+
+/** The build settings of a stack that do not depend on its port. */
+function baseSettings(options: StackOptions): Record<string, string> {
+  const base: Record<string, string> = { ...options.env };
+  if (options.site !== undefined) base.APP_SITE = options.site;
+  delete base.API_URL;
+  return base;
+}
+
+/**
+ * Exports the web builds of these stacks ahead, `atOnce` at a time, for a file that starts
+ * several one after another: its later stacks then need not wait for their own export.
+ */
+export async function prepareBuilds(list: readonly StackOptions[], atOnce = 3): Promise<void> {
+  const waiting = [...list];
+  const worker = async () => {
+    for (let options = waiting.shift(); options; options = waiting.shift()) {
+      await sharedWebBuild(baseSettings(options), options.projectRoot ?? REPO_ROOT);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, list.length) }, worker));
 }
 
 /**
@@ -143,20 +199,25 @@ async function serveBuild(
  * loopback port, and a headless Chromium to open it with.
  */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  const base: Record<string, string> = { ...options.env };
-  if (options.site !== undefined) base.APP_SITE = options.site;
-  delete base.API_URL;
+  const base = baseSettings(options);
 
   const executablePath = findChromium();
   const requests: string[] = [];
-  const server = await serveBuild(base, options.projectRoot ?? REPO_ROOT, (line) =>
+  const { server, webDir } = await serveBuild(base, options.projectRoot ?? REPO_ROOT, (line) =>
     requests.push(line),
   );
+  const closeServer = async () => {
+    try {
+      await server.close();
+    } finally {
+      rmSync(webDir, { recursive: true, force: true });
+    }
+  };
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   } catch (error) {
-    await server.close();
+    await closeServer();
     throw error;
   }
   const contexts: BrowserContext[] = [];
@@ -164,6 +225,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
 
   return {
     url: server.url,
+    webDir,
     browser,
     control: server.control,
     requests,
@@ -183,7 +245,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       const dir = path.join(ARTIFACTS_DIR, 'screenshots');
       mkdirSync(dir, { recursive: true });
       const file = path.join(dir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
-      await page.screenshot({ path: file, fullPage: true });
+      // Files run side by side: a picture of the same name from another is replaced whole.
+      writeWhole(file, await page.screenshot({ fullPage: true }));
       return file;
     },
     async stop() {
@@ -193,7 +256,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         await Promise.all(contexts.map((context) => context.close()));
         await browser.close();
       } finally {
-        await server.close();
+        await closeServer();
       }
     },
   };

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { checkA11y } from './a11y';
-import { startStack } from './harness';
+import { prepareBuilds, startStack } from './harness';
 
 // Pictures of the login screen of every edition in its four languages, for a person to
 // look at, under e2e-artifacts/screenshots/. Editions without a language choice pin the
@@ -15,6 +15,9 @@ const LANGUAGES = [
   { name: 'Français', id: 'fr', code: 'fr' },
   { name: 'عربى', id: 'ar', code: 'ar' },
 ];
+
+// Each edition is a build of its own: exported side by side before the first test.
+before(() => prepareBuilds(EDITIONS.map((site) => ({ site }))));
 
 for (const site of EDITIONS) {
   test(`the login screen of ${site} in its four languages`, async () => {

@@ -86,8 +86,10 @@ export function buildChartPages({
   const script = pageScript();
   return (Object.keys(chartPages) as ChartPageName[]).map((name) => {
     const file = path.join(outDir, chartPages[name].file);
-    writeFileSync(`${file}.tmp`, chartPageHtml(name, library, script));
-    renameSync(`${file}.tmp`, file);
+    // Web exports run side by side: each writes through a temporary file of its own.
+    const temp = `${file}.${process.pid}.tmp`;
+    writeFileSync(temp, chartPageHtml(name, library, script));
+    renameSync(temp, file);
     log(`chart page ${path.relative(REPO_ROOT, file)}`);
     return file;
   });
