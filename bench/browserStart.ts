@@ -4,7 +4,7 @@
  * shows, with the scripts it loaded up to then.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +12,6 @@ import type { BrowserContext, CDPSession } from 'playwright-core';
 
 import { startQuietDemo } from '../demo/launch';
 import type { DemoServer } from '../demo/server';
-import { ARTIFACTS_DIR } from '../e2e/harness';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
