@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
@@ -20,29 +21,28 @@ const HEARTS = Array.from({ length: 5 }, (_, row) =>
 export default function HeartPattern({ height = 170 }: { height?: number }) {
   const { colors } = useTheme();
   return (
-    <Svg
+    <View
       testID="heart-pattern"
-      width="100%"
-      height={height}
-      viewBox="0 0 400 170"
-      preserveAspectRatio="xMidYMid slice"
+      style={{ height }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Rect x={0} y={0} width={400} height={170} fill={colors.primary} />
-      <G fill="white" opacity={0.18}>
-        {HEARTS.map(({ x, y, scale }) => (
-          <Path key={`${x}-${y}`} d={HEART} transform={`translate(${x} ${y}) scale(${scale})`} />
-        ))}
-      </G>
-      <Path
-        d="M0 100H120L135 70 152 135 170 40 188 118 200 100H400"
-        stroke="white"
-        strokeWidth={5}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
+      <Svg width="100%" height={height} viewBox="0 0 400 170" preserveAspectRatio="xMidYMid slice">
+        <Rect x={0} y={0} width={400} height={170} fill={colors.primary} />
+        <G fill="white" opacity={0.18}>
+          {HEARTS.map(({ x, y, scale }) => (
+            <Path key={`${x}-${y}`} d={HEART} transform={`translate(${x} ${y}) scale(${scale})`} />
+          ))}
+        </G>
+        <Path
+          d="M0 100H120L135 70 152 135 170 40 188 118 200 100H400"
+          stroke="white"
+          strokeWidth={5}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
