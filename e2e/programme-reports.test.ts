@@ -32,7 +32,7 @@ const WEIGHT_FIRST = '82.6';
 const WEIGHT_TODAY = '82.9';
 const SYSTOLE = '131';
 const MOOD = 'very-happy';
-const HEIGHT = '178';
+const HEIGHT = '185';
 
 type Language = keyof typeof PROGRAMME_LANGUAGES;
 
@@ -102,7 +102,7 @@ async function joinTwoActivities(page: Page, url: string, language: Language) {
 async function recordValues(page: Page, language: Language) {
   await shown(page, 'activity-main-block-lose-weight').click();
   await page.getByTestId('cvd-activity').waitFor(TIMEOUT);
-  const chart = card(page, 'weight').locator('iframe');
+  const chart = card(page, 'weight');
   await enter(page, blockDay(page, 'weight', MONDAY_IN_BLOCK), 'tracker-day-add', WEIGHT_MONDAY);
   await enter(page, blockDay(page, 'weight', TODAY_IN_BLOCK), 'tracker-day-add', WEIGHT_FIRST);
   // Today's value replaced.
@@ -117,8 +117,8 @@ async function recordValues(page: Page, language: Language) {
   await height.click();
   await height.fill(HEIGHT);
   await height.press('Enter');
-  // 82.9 kg at 178 cm.
-  await page.getByText('26.2', { exact: true }).waitFor();
+  // 82.9 kg at 185 cm.
+  await page.getByText('24.2', { exact: true }).waitFor();
   await page.getByTestId('mood-tracker').getByTestId(`mood-${MOOD}`).click();
   await page.getByTestId('mood-reminder').waitFor({ state: 'detached' });
   await settle(page);
