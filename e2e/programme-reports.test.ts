@@ -8,16 +8,32 @@ import {
   answerQuestionnaire,
   openProgramme,
   PROGRAMME_LANGUAGES,
-  settled,
   shown,
 } from './programme';
 import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
 
 // The heart-health programme from the menu to a shared report and the week calendar, in the
-// maker's edition, with the browser's clock held at one moment: Wednesday 11 March 2026.
+// maker's edition, with the browser's clock held at one moment.
 
 const stack = stackForFile({ site: 'orvenna' });
-const NOW = new Date('2026-03-11T10:00:00.000Z');
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Noon (UTC) of the latest Wednesday that has passed: a Wednesday in the browser's zone too,
+ * wherever it is within eleven hours of UTC. Near the demo service's own clock, which dates the
+ * links' expiry.
+ */
+function heldMoment(real = new Date()): Date {
+  const held = new Date(real);
+  held.setUTCHours(12, 0, 0, 0);
+  held.setUTCDate(held.getUTCDate() - ((held.getUTCDay() + 4) % 7));
+  if (held > real) held.setUTCDate(held.getUTCDate() - 7);
+  return held;
+}
+const NOW = heldMoment();
+/** Whether an ISO date text falls `days` days from the held moment (UTC). */
+const onDay = (days: number, text: string) =>
+  text.startsWith(new Date(NOW.getTime() + days * DAY_MS).toISOString().slice(0, 10));
 const TIMEOUT = { timeout: 30_000 };
 const RECIPIENT = 'nurse.halvorsen@orvenna.example.org';
 const WIDTHS = [360, 768] as const;
@@ -234,8 +250,6 @@ test('the programme end to end: values, a shared report, its list and the week c
     'recipient',
     'sender',
   ]);
-  const day = (date: number, from: string) =>
-    from.startsWith(`2026-03-${String(date).padStart(2, '0')}`);
   const data = body.trackerData as { type: string; data: { date: string; value: string }[] }[];
   assert.deepEqual(
     data.map((dataset) => dataset.type),
@@ -249,7 +263,7 @@ test('the programme end to end: values, a shared report, its list and the week c
     data[1]!.data.map((entry) => entry.value),
     [WEIGHT_MONDAY, WEIGHT_TODAY],
   );
-  assert.ok(day(9, data[1]!.data[0]!.date) && day(11, data[1]!.data[1]!.date));
+  assert.ok(onDay(-2, data[1]!.data[0]!.date) && onDay(0, data[1]!.data[1]!.date));
   assert.deepEqual(
     data[2]!.data.map((entry) => entry.value),
     [SYSTOLE],
@@ -260,7 +274,7 @@ test('the programme end to end: values, a shared report, its list and the week c
   }
   assert.equal(body.recipient, RECIPIENT);
   assert.equal(body.sender, 'talia.brennock@example.org');
-  assert.ok(day(9, body.startDate as string) && day(11, body.endDate as string));
+  assert.ok(onDay(-2, body.startDate as string) && onDay(0, body.endDate as string));
 
   // No other request carries a recorded value or the mood.
   const carried = requests
