@@ -4,12 +4,7 @@ import type { Frame, Locator, Page, Request } from 'playwright-core';
 
 import { checkA11y, settle } from './a11y';
 import type { StackPage } from './harness';
-import {
-  answerQuestionnaire,
-  openProgramme,
-  PROGRAMME_LANGUAGES,
-  shown,
-} from './programme';
+import { answerQuestionnaire, openProgramme, PROGRAMME_LANGUAGES, shown } from './programme';
 import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
 
 // The heart-health programme from the menu to a shared report and the week calendar, in the
