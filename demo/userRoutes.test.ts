@@ -87,22 +87,3 @@ test.each([
     didYouMean: answer.didYouMean,
   }).toEqual(expected);
 });
-
-test('shared reports: made, listed and removed by token', async () => {
-  const made = await call('POST', '/api/user/shared-data', {
-    recipientEmail: 'clinic@example.org',
-    endDate: '2025-05-31',
-  });
-  expect(made).toMatchObject({
-    status: 201,
-    body: { recipientEmail: 'clinic@example.org', endDate: '2025-05-31' },
-  });
-  const { token } = made.body as { token: string };
-  expect((await call('GET', '/api/user/shared-data')).body).toEqual([made.body]);
-  expect((await call('DELETE', `/api/user/shared-data/${token}`)).status).toBe(200);
-  expect((await call('DELETE', `/api/user/shared-data/${token}`)).status).toBe(404);
-  expect((await call('GET', '/api/user/shared-data')).body).toEqual([]);
-  expect((await call('POST', '/api/user/shared-data', { recipientEmail: 'nobody' })).status).toBe(
-    400,
-  );
-});

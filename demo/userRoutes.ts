@@ -1,22 +1,14 @@
-import { randomUUID } from 'node:crypto';
-
 import type { AccessRequestBook } from './accessRequestRoutes';
 import { accountOfToken } from './accounts';
 import { createPollRoutes } from './pollRoutes';
 import { handled, json, type DemoRoute, type RouteCall } from './routeTypes';
+import { createSharedReportRoutes } from './sharedReportRoutes';
 import { isRecord } from '../src/lib/records';
 
 /** What the demo keeps of one signed-in user between calls: changes made through the app. */
 interface UserChanges {
   analyticsConsent?: 'yes' | 'no';
   savedLocation?: { id: string; name: string };
-}
-
-interface SharedLink {
-  token: string;
-  recipientEmail: string;
-  endDate: string;
-  expiryDate: string;
 }
 
 interface SearchIndex {
@@ -29,8 +21,6 @@ interface SearchIndex {
 }
 
 const bad = (message: string) => json({ error: 'Bad Request', detail: message }, 400);
-
-const DAY = 24 * 60 * 60 * 1000;
 
 function searchAnswer(index: SearchIndex, term: string) {
   const needle = term.trim().toLowerCase();
@@ -64,12 +54,12 @@ const userOf = (call: RouteCall) => accountOfToken(call.token)?.key ?? STOCK_USE
 export function createUserRoutes(
   /** Granted access requests change the roles the profile shows. */
   accessRequests?: Pick<AccessRequestBook, 'rolesOf'>,
+  /** The clock of the shared reports' expiry, in milliseconds. */
+  { now }: { now?: () => number } = {},
 ): DemoRoute[] {
   const changes = new Map<string, UserChanges>();
-  const sharedLinks = new Map<string, SharedLink[]>();
   const change = (call: RouteCall, made: UserChanges) =>
     changes.set(userOf(call), { ...changes.get(userOf(call)), ...made });
-  const sharedOf = (call: RouteCall) => sharedLinks.get(userOf(call)) ?? [];
 
   const profile = async (call: RouteCall) => {
     const stored = await call.content('user/profile.json');
@@ -84,6 +74,15 @@ export function createUserRoutes(
     if (!accessRequests || !Array.isArray(user.roles)) return user;
     return { ...user, roles: accessRequests.rolesOf(userOf(call), user.roles) };
   };
+
+  const sharedReports = createSharedReportRoutes({
+    userOf,
+    senderOf: async (call) => {
+      const email = (await profile(call)).email;
+      return typeof email === 'string' ? email : null;
+    },
+    now,
+  });
 
   return [
     handled('GET', '/api/user', async (call) => json(await profile(call)), { auth: true }),
@@ -108,7 +107,7 @@ export function createUserRoutes(
       '/api/user',
       (call) => {
         changes.delete(userOf(call));
-        sharedLinks.delete(userOf(call));
+        sharedReports.forget(userOf(call));
         return json({ deleted: true });
       },
       { auth: true },
@@ -145,47 +144,6 @@ export function createUserRoutes(
       { auth: true },
     ),
 
-    handled('GET', '/api/user/shared-data', (call) => json(sharedOf(call)), { auth: true }),
-
-    handled(
-      'POST',
-      '/api/user/shared-data',
-      (call) => {
-        const report = isRecord(call.body) ? call.body : {};
-        const email = report.recipientEmail;
-        if (typeof email !== 'string' || !email.includes('@')) {
-          return bad('recipientEmail must be an e-mail address');
-        }
-        const now = Date.now();
-        const link: SharedLink = {
-          token: randomUUID(),
-          recipientEmail: email,
-          endDate:
-            typeof report.endDate === 'string' ? report.endDate : new Date(now).toISOString(),
-          expiryDate: new Date(now + 30 * DAY).toISOString(),
-        };
-        sharedLinks.set(userOf(call), [...sharedOf(call), link]);
-        return json(link, 201);
-      },
-      { auth: true },
-    ),
-
-    handled(
-      'DELETE',
-      '/api/user/shared-data/:token',
-      (call) => {
-        const token = call.params.token;
-        const shared = sharedOf(call);
-        if (!shared.some((link) => link.token === token)) {
-          return json({ error: 'Not Found' }, 404);
-        }
-        sharedLinks.set(
-          userOf(call),
-          shared.filter((link) => link.token !== token),
-        );
-        return json({ deleted: true });
-      },
-      { auth: true },
-    ),
+    ...sharedReports.routes,
   ];
 }

@@ -9,6 +9,7 @@ import {
   shown,
 } from './programme';
 import { stackForFile, storedOnEveryLoad, tokenOnEveryLoad } from './session';
+import { checkA11y } from './a11y';
 
 // Pictures of the programme's way in for review, under e2e-artifacts/screenshots/: a question,
 // its resources dialog, the result, the dashboard and the risk-factor overview.
@@ -27,6 +28,10 @@ for (const language of Object.keys(PROGRAMME_LANGUAGES) as (keyof typeof PROGRAM
       const record = PROGRAMME_LANGUAGES[language];
       if (record) await storedOnEveryLoad(page, { '@language': record });
       const name = (screen: string) => `programme-${screen}-${language}-${width}`;
+      // Each screen is checked once per language, at the narrow width.
+      const check = async (screen: string) => {
+        if (width === 360) await checkA11y(page, `programme ${screen}, ${language}`);
+      };
 
       await openProgramme(page, s.url);
       await shown(page, 'initial-assessment-start').click();
@@ -37,9 +42,11 @@ for (const language of Object.keys(PROGRAMME_LANGUAGES) as (keyof typeof PROGRAM
         before: async (position) => {
           if (position !== 6) return;
           await s.screenshot(page, name('question'));
+          await check('question');
           await shown(page, 'resources-opener').click();
           await settled(page.getByTestId('resources-dialog'));
           await s.screenshot(page, name('dialog'));
+          await check('dialog');
           await page.getByTestId('resources-got-it').click();
           await page.getByTestId('resources-dialog').waitFor({ state: 'detached' });
         },
@@ -48,14 +55,17 @@ for (const language of Object.keys(PROGRAMME_LANGUAGES) as (keyof typeof PROGRAM
       await shown(page, 'activity-block-quit-smoking').click();
       await shown(page, 'activity-quit-smoking-joined').waitFor();
       await s.screenshot(page, name('result'));
+      await check('result');
 
       await shown(page, 'cvd-assessment-start').click();
       await shown(page, 'cvd-main').waitFor({ timeout: 20_000 });
       await s.screenshot(page, name('dashboard'));
+      await check('dashboard');
 
       await shown(page, 'tab-assessment').click();
       await shown(page, 'cvd-risk-factors').waitFor({ timeout: 20_000 });
       await s.screenshot(page, name('overview'));
+      await check('overview');
       assert.deepEqual(page.pageErrors, []);
     });
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkA11y } from './a11y';
 import { answerQuestionnaire, openProgramme, shown } from './programme';
 import { stackForFile, tokenOnEveryLoad, withScreenshot } from './session';
 
@@ -17,9 +18,20 @@ test('questionnaire, result and dashboard; a reload keeps the dashboard; back fr
 
   await withScreenshot(s, page, 'programme-questionnaire', async () => {
     await openProgramme(page, s.url);
+    await shown(page, 'initial-assessment-start').waitFor({ timeout: 20_000 });
+    await checkA11y(page, 'programme: questionnaire start');
     await shown(page, 'initial-assessment-start').click();
-    await answerQuestionnaire(page, { choice: 'yes', ethnicity: 'Any background', age: '70' });
+    await answerQuestionnaire(page, {
+      choice: 'yes',
+      ethnicity: 'Any background',
+      age: '70',
+      before: async (position) => {
+        if (position === 1 || position === 8)
+          await checkA11y(page, `programme: question ${position}`);
+      },
+    });
     await page.getByText('You have 8 risk factors').waitFor({ timeout: 20_000 });
+    await checkA11y(page, 'programme: result');
     assert.equal(pathOf(page.url()), '/cvd/assessment');
   });
 
@@ -32,6 +44,7 @@ test('questionnaire, result and dashboard; a reload keeps the dashboard; back fr
     await shown(page, 'cvd-main').waitFor({ timeout: 20_000 });
     for (const id of JOINED) await shown(page, `activity-main-block-${id}`).waitFor();
     assert.equal(pathOf(page.url()), '/my-serenvo');
+    await checkA11y(page, 'programme: dashboard');
   });
 
   // The profile (and with it access in this edition) answers only once the navigator shows:
@@ -59,6 +72,7 @@ test('questionnaire, result and dashboard; a reload keeps the dashboard; back fr
   await withScreenshot(s, page, 'programme-retake-back', async () => {
     await shown(page, 'tab-assessment').click();
     for (const id of JOINED) await shown(page, `reducing-risk-${id}`).waitFor();
+    await checkA11y(page, 'programme: risk-factor overview');
     await shown(page, 'cvd-risk-factors-retake').click();
     await shown(page, 'initial-assessment-start').click();
     await answerQuestionnaire(page, { choice: 'no', ethnicity: 'Any background', age: '40' });

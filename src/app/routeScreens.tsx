@@ -18,8 +18,12 @@ import CVDAssessment from '../heart/assessment/CVDAssessment';
 import CVDRiskFactors from '../heart/assessment/CVDRiskFactors';
 import CVDMain from '../heart/dashboard/CVDMain';
 import { withHeartDatabase } from '../heart/gate/HeartDatabaseGate';
+import MySerenvoPlans from '../heart/overview/MySerenvoPlans';
+import MySerenvoTrackers from '../heart/overview/MySerenvoTrackers';
 import CVDQuestion from '../heart/questionnaire/CVDQuestion';
 import InitialAssessment from '../heart/questionnaire/InitialAssessment';
+import MySerenvoReports from '../heart/reports/MySerenvoReports';
+import ReportGraphsPreview from '../heart/reports/ReportGraphsPreview';
 import ActionPlan from '../screens/actionPlans/ActionPlan';
 import ActionPlans from '../screens/actionPlans/ActionPlans';
 import AcronymFinder from '../screens/acronyms/AcronymFinder';
@@ -34,7 +38,6 @@ import Poll from '../screens/polls/Poll';
 import Polls from '../screens/polls/Polls';
 import Search from '../screens/search/Search';
 import Menu from '../shell/menu/Menu';
-import RoutePlaceholder from '../shell/navigation/RoutePlaceholder';
 import type { RouteName } from '../shell/navigation/routes';
 
 /** The screens that the navigator gives `allowAccess`, and nothing else. */
@@ -55,10 +58,10 @@ export const heartScreens = {
   'CVD/Activity': CVDActivity,
   'CVD/RiskFactors': CVDRiskFactors,
   'CVD/Question': CVDQuestion,
-  MySerenvoReports: RoutePlaceholder,
-  MySerenvoPlans: RoutePlaceholder,
-  MySerenvoTrackers: RoutePlaceholder,
-  'CVD/ReportGraphsPreview': RoutePlaceholder,
+  MySerenvoReports,
+  MySerenvoPlans,
+  MySerenvoTrackers,
+  'CVD/ReportGraphsPreview': ReportGraphsPreview,
 } satisfies Partial<Record<RouteName, ComponentType<object>>>;
 
 type HeartRoute = keyof typeof heartScreens;
@@ -67,7 +70,7 @@ const gatedHeartScreens = Object.fromEntries(
   Object.entries(heartScreens).map(([name, Screen]) => [name, withHeartDatabase(Screen)]),
 ) as Record<HeartRoute, ComponentType<object>>;
 
-/** The screen of each route; a screen not built yet shows its route's name. */
+/** The screen of each route. */
 export const routeScreens: Readonly<
   Record<AllowAccessRoute, ComponentType<{ allowAccess: boolean }>> &
     Record<Exclude<RouteName, AllowAccessRoute>, ComponentType<object>>

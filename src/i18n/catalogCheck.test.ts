@@ -110,6 +110,7 @@ const HEART_ENGLISH = [
     'view',
     'revoke',
     'thisLinkWillExpireIn',
+    'linkExpired',
     // The plans overview's button label, which the screen builds from the questionnaire state.
     'join',
     'dashboard',
@@ -306,12 +307,12 @@ const catalogCases = EDITION_CATALOG_KEYS.flatMap((edition) =>
 );
 
 describe('every catalog holds the keys it must', () => {
-  it('the heart-health lists hold 211 and 207 texts under app.CVD, 12 under app.mySerenvo', () => {
+  it('the heart-health lists hold 211 and 207 texts under app.CVD, 13 under app.mySerenvo', () => {
     const count = (keys: string[], prefix: string) =>
       keys.filter((key) => key.startsWith(prefix)).length;
     expect([count(HEART_ENGLISH, 'app.CVD.'), count(HEART_FRENCH, 'app.CVD.')]).toEqual([211, 207]);
     expect([count(HEART_ENGLISH, 'app.mySerenvo.'), count(HEART_FRENCH, 'app.mySerenvo.')]).toEqual(
-      [12, 12],
+      [13, 13],
     );
   });
 
@@ -448,6 +449,10 @@ const BUILT_KEYS = [
   ...under('app.CVD.questionnaire', ANSWER_OPTIONS),
   // "app.Signup.step" + 1 to 4 + "title" / "info": the access request's steps
   ...[1, 2, 3, 4].flatMap((n) => [`app.Signup.step${n}title`, `app.Signup.step${n}info`]),
+  // "app.CVD.trackerTypes." + tobacco kind: the week calendar's value marks
+  ...under('app.CVD.trackerTypes', ['rollup', 'pipe', 'cigarette']),
+  // "app.CVD.mood.title": the week calendar's first row
+  'app.CVD.mood.title',
   // "app.mySerenvo." + "join" or "dashboard"
   ...under('app.mySerenvo', ['join', 'dashboard']),
   // The questionnaire table's keys, some of them built from section names.

@@ -53,6 +53,8 @@ export interface HeartStackOptions {
   seed?: (db: HeartDatabase) => void | Promise<void>;
   /** Renders in React's strict mode (effects run twice). */
   strict?: boolean;
+  /** More of the programme's screens, in place of their stand-ins. */
+  screens?: readonly [RouteName, ComponentType<object>][];
 }
 
 /** The programme's screens behind their gate, a stack ref, and the open database. */
@@ -61,6 +63,7 @@ export async function renderHeartStack({
   store = createTestStore({ cvd: true }),
   seed,
   strict = false,
+  screens = [],
 }: HeartStackOptions = {}) {
   const file = betterSqliteFile();
   const driver = file.openNode();
@@ -76,10 +79,10 @@ export async function renderHeartStack({
         initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
       >
         <Stack.Navigator>
-          {STAND_INS.map((name) => (
+          {STAND_INS.filter((name) => !screens.some(([route]) => route === name)).map((name) => (
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}
-          {SCREENS.map(([name, Screen]) => (
+          {[...SCREENS, ...screens].map(([name, Screen]) => (
             <Stack.Screen key={name} name={name} component={withHeartDatabase(Screen)} />
           ))}
         </Stack.Navigator>

@@ -281,7 +281,10 @@ describe('HTTP 403', () => {
 });
 
 describe('endpoint functions', () => {
-  const reply = [{ id: 'r-1' }];
+  // Answers every call can take: a list of polls and a list of shared links at once.
+  const reply = [
+    { id: 'r-1', token: 'share-1', recipientEmail: 'gp@example.org', endDate: '', expiryDate: '' },
+  ];
   const report = { recipientEmail: 'clinic@example.org', values: [{ systolic: 128 }] };
 
   interface EndpointCase {
@@ -390,6 +393,15 @@ describe('endpoint functions', () => {
     h.api.respond(() => answer);
     await expect(h.endpoints.fetchPolls('amman')).resolves.toEqual([]);
     await expect(h.endpoints.getSharedData()).resolves.toEqual([]);
+  });
+
+  test('getSharedData leaves out a link it could not show, open or revoke', async () => {
+    const link = { token: 't-1', recipientEmail: 'gp@example.org', endDate: 'e', expiryDate: 'x' };
+    h.api.respond(() => ({
+      status: 200,
+      body: [link, { ...link, token: '' }, { recipientEmail: 'gp@example.org' }, null, 'text'],
+    }));
+    await expect(h.endpoints.getSharedData()).resolves.toEqual([link]);
   });
 
   test('fetchPolls without a location asks nothing', async () => {

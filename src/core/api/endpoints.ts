@@ -1,6 +1,6 @@
 import { settings } from '../../platform/settings';
 import { apiClient } from './apiClient';
-import { conforms, PollListSchema } from './schemas';
+import { conforms, PollListSchema, SharedReportLinkSchema } from './schemas';
 import type {
   Ballot,
   PollRecord,
@@ -83,11 +83,15 @@ export async function vote(pollId: string, candidates: string[]): Promise<PollSt
   return (await apiClient.post<PollStatus>(address, ballot)).data;
 }
 
-/** The user's shared report links; an empty list on any failure or an empty body. */
+/**
+ * The user's shared report links; an empty list on any failure or an empty body. A link
+ * without its token or dates cannot be shown, opened or revoked: it is left out.
+ */
 export async function getSharedData(): Promise<SharedReportLink[]> {
   try {
     const { data } = await apiClient.get<unknown>(api('/api/user/shared-data'));
-    return Array.isArray(data) ? (data as SharedReportLink[]) : [];
+    if (!Array.isArray(data)) return [];
+    return data.filter((link): link is SharedReportLink => conforms(SharedReportLinkSchema, link));
   } catch {
     return [];
   }
@@ -101,3 +105,7 @@ export async function generateSharedData(report: object): Promise<unknown> {
 export async function removeSharedDataByToken(shareToken: string): Promise<unknown> {
   return (await apiClient.delete(api(`/api/user/shared-data/${segment(shareToken)}`))).data;
 }
+
+/** The page of a shared report, for the system browser. */
+export const sharedReportAddress = (shareToken: string): string =>
+  api(`/shared-data/${segment(shareToken)}`);

@@ -78,6 +78,14 @@ export const ActionPlanListSchema = v.array(record({ id: Id }));
 /** A content manifest: the request paths that changed (a missing list counts as empty). */
 export const ManifestSchema = record({ urls: v.nullish(v.array(v.unknown())) });
 
+/** A shared heart-health report's link, as the list of shares gives it. */
+export const SharedReportLinkSchema = record({
+  token: v.pipe(v.string(), v.minLength(1)),
+  recipientEmail: v.string(),
+  endDate: v.string(),
+  expiryDate: v.string(),
+});
+
 /** Whether `value` has the shape of `schema` (the app's own types describe it further). */
 export const conforms = (schema: v.GenericSchema, value: unknown): boolean => v.is(schema, value);
 

@@ -94,10 +94,10 @@ test('a retake while in an activity: the button at once, the joined card green w
   const { stack } = await result(['smoker', 'diet'], ['healthy-eating']);
   const joinedBadge = screen.getByTestId('activity-healthy-eating-joined');
   expect(within(joinedBadge).UNSAFE_queryByType(TickIcon)).toBeTruthy();
-  expect(StyleSheet.flatten(joinedBadge.props.style).backgroundColor).toBe('#00B485');
+  expect(StyleSheet.flatten(joinedBadge.props.style).backgroundColor).toBe('#007A5A');
   expect(
     StyleSheet.flatten(screen.getByTestId('activity-block-healthy-eating').props.style).borderColor,
-  ).toBe('#00B485');
+  ).toBe('#007A5A');
   const otherBadge = screen.getByTestId('activity-quit-smoking-not-joined');
   expect(within(otherBadge).UNSAFE_queryByType(PlusIcon)).toBeTruthy();
   fireEvent.press(screen.getByTestId('cvd-assessment-start'));

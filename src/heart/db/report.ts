@@ -7,12 +7,14 @@ import type { CVDUserTracker, ReportDataset, SharedReportBody } from './types';
  * The body of a shared report: one dataset per tracker with records (every activity's,
  * moods included), in the tracker table's order, each oldest first. The span runs from
  * the earliest record to the latest; without records from the end of today to the epoch.
+ * The web service reads the fields in this order.
  */
 export function buildReport(
   recordsOf: (trackerId: string) => readonly CVDUserTracker[],
   now: Date,
   recipient: string,
-  sender: string,
+  /** The sender's address; without one the body has no `sender` at all. */
+  sender?: string | null,
 ): SharedReportBody {
   let start = endOfDay(now).getTime();
   let end = 0;
@@ -34,6 +36,6 @@ export function buildReport(
     startDate: new Date(start).toISOString(),
     endDate: new Date(end).toISOString(),
     recipient,
-    sender,
+    ...(sender ? { sender } : {}),
   };
 }

@@ -15,6 +15,7 @@ const TrackerDataSchema = v.object({
   value: text,
   other: v.optional(text),
   unit: v.optional(text),
+  type: v.optional(text),
 });
 
 const TrackerRowSchema = v.object({
@@ -64,6 +65,7 @@ export function plainTrackerData(data: TrackerData): TrackerData {
   const out: TrackerData = { value: data.value };
   if (data.other !== undefined) out.other = data.other;
   if (data.unit !== undefined) out.unit = data.unit;
+  if (data.type !== undefined) out.type = data.type;
   return out;
 }
 

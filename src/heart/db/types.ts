@@ -31,6 +31,8 @@ export interface TrackerData {
   value: string;
   other?: string;
   unit?: string;
+  /** A tobacco kind ("rollup", "pipe", "cigarette"); no screen writes it. */
+  type?: string;
 }
 
 /** One recorded value (or mood). */
@@ -77,7 +79,8 @@ export interface SharedReportBody {
   /** ISO 8601 UTC: the latest record, else the epoch. */
   endDate: string;
   recipient: string;
-  sender: string;
+  /** Absent when the profile has no e-mail address. */
+  sender?: string;
 }
 
 export interface NewTrackerValue {
@@ -146,7 +149,8 @@ export interface HeartDatabase {
     first: Date,
     last: Date,
   ): DayEntry[];
-  getAllCVDUserTrackersForReport(recipient: string, sender: string): SharedReportBody;
+  /** The body of a shared report; `sender` is left out when empty or absent. */
+  getAllCVDUserTrackersForReport(recipient: string, sender?: string | null): SharedReportBody;
   /**
    * Stores one value and gives every `CVDUserActivity`. With `activityId` "mood" it stores
    * `{value}` as the day's mood (see `addMood`) and gives nothing. Refuses an unknown

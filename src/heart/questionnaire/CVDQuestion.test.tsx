@@ -49,8 +49,8 @@ test('the progress of the sixth question fills in 6 and 11', async () => {
 
 test('the three tiles in their colours; "Not Sure" records "notSure" and opens the next question', async () => {
   const { store, stack } = await atQuestion('smoker');
-  expect(colourOf('answer-yes')).toBe('#00B485');
-  expect(colourOf('answer-no')).toBe('#EF404C');
+  expect(colourOf('answer-yes')).toBe('#007A5A');
+  expect(colourOf('answer-no')).toBe('#CF2533');
   expect(colourOf('answer-notSure')).toBe('#4D575D');
   expect(screen.getByTestId('answer-notSure')).toHaveTextContent('Not Sure');
   expect(within(screen.getByTestId('answer-notSure')).UNSAFE_queryByType(CrossIcon)).toBeTruthy();

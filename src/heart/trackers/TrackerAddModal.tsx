@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { messageOf } from '../../lib/messageOf';
 import type { DayEntry, TrackerData } from '../db/types';
@@ -20,6 +20,8 @@ export interface TrackerAddModalProps {
   editValue: boolean;
   /** The day's week entry. */
   userTrackerData: DayEntry;
+  /** Where the control lies over its cell, in place of the week block's placing. */
+  area?: StyleProp<ViewStyle>;
 }
 
 /** Where the dialog's card starts; touches above it do nothing. */
@@ -37,6 +39,7 @@ export default function TrackerAddModal({
   newRecordAdded,
   editValue,
   userTrackerData,
+  area,
 }: TrackerAddModalProps) {
   const { t } = useTranslation();
   const db = useHeartDatabase();
@@ -73,7 +76,7 @@ export default function TrackerAddModal({
         accessibilityRole="button"
         accessibilityLabel={t(editValue ? 'app.CVD.trackers.add' : 'app.CVD.trackers.replace')}
         onPress={() => setVisible(true)}
-        style={editValue ? styles.roundel : styles.valueArea}
+        style={[editValue ? styles.roundel : styles.valueArea, area]}
       >
         {editValue ? <AddRoundelIcon /> : null}
       </Pressable>

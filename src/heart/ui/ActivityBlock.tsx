@@ -12,7 +12,8 @@ import type { RiskFactor } from '../tables/riskFactors';
 import PlusIcon from './PlusIcon';
 import { directionStyles, useRightToLeft } from './useRightToLeft';
 
-export const JOINED_COLOUR = '#00B485';
+// The answer tiles' green: deep enough for the joined name in it on white (over 4.5:1).
+export const JOINED_COLOUR = '#007A5A';
 
 export interface ActivityBlockProps {
   activity?: Activity;

@@ -5,8 +5,8 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import { BodySmall, SubtitleBold } from '../ui/Text';
 
 /**
- * Stands in for a screen that is not built yet: its route name, and the parameters it was
- * opened with.
+ * Stands in for a screen where the navigator itself is under test: its route name, and the
+ * parameters it was opened with.
  */
 export default function RoutePlaceholder(_props: { allowAccess?: boolean }) {
   const route = useRoute();

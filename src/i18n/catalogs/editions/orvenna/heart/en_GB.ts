@@ -16,6 +16,7 @@ export const heartHealthEnGB = {
     view: 'View',
     revoke: 'Revoke',
     thisLinkWillExpireIn: 'This link will expire in {in}',
+    linkExpired: 'This link has expired',
     // The plans overview's button: "join" until the questionnaire is completed, then "dashboard".
     join: 'Join the plan',
     dashboard: 'Go to my plan',

@@ -14,6 +14,7 @@ export const heartHealthFr = {
     view: 'Voir',
     revoke: 'Révoquer',
     thisLinkWillExpireIn: 'Ce lien expirera dans {in}',
+    linkExpired: 'Ce lien a expiré',
     join: 'Rejoindre le plan',
     dashboard: 'Accéder à mon plan',
   },
