@@ -13,7 +13,7 @@ import {
 import { Title } from '../../shell/ui/Text';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import CompletedCornerIcon from '../icons/CompletedCornerIcon';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { areAllTrackersCompleted } from '../period/checkInterval';
 import { findActivity } from '../tables/lookup';
 import CVDHeader from '../ui/CVDHeader';

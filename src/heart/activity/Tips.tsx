@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { Body, SubtitleBold } from '../../shell/ui/Text';
 import { cardStyles } from '../ui/Card';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import type { ActivityTip } from '../tables/activities';
 
 /** One tip of an activity: its title and description. */

@@ -9,7 +9,7 @@ import ActivityBlock from '../ui/ActivityBlock';
 import CVDHeader, { headerSubtitleStyle } from '../ui/CVDHeader';
 import { resetStack, useStackNavigation } from '../ui/heartNavigation';
 import RiskCard from '../ui/RiskCard';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import {
   changeableRisks,
   everyActivityWithItsRisk,

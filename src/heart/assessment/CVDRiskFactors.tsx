@@ -12,7 +12,7 @@ import CVDHeader from '../ui/CVDHeader';
 import { navigateTo, openActivity, useStackNavigation } from '../ui/heartNavigation';
 import RiskCard from '../ui/RiskCard';
 import { useFocusChanges } from '../ui/useScreenEvents';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { permanentRiskFactors, preventableRiskFactors } from './assessmentLists';
 
 /**

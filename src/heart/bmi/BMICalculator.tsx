@@ -9,7 +9,7 @@ import { textInputStyle } from '../../shell/ui/textInputStyle';
 import { Body, BodyBold, BodySmall, Subtitle, Title } from '../../shell/ui/Text';
 import type { HeartDatabase } from '../db/types';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { acceptedHeight, bmiBand, bmiTenths, formatBmi } from './bmi';
 
 export interface BMICalculatorProps {

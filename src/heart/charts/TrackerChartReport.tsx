@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import ChartView from '../../shell/charts/ChartView';
 import { BodySmall, BodyBold } from '../../shell/ui/Text';
 import { cardStyles } from '../ui/Card';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { progressionChartConfiguration, type ChartPoint } from './trackerChartConfiguration';
 import { useSameConfiguration } from './useSameConfiguration';
 

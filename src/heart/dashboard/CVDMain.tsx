@@ -16,7 +16,7 @@ import CVDHeader from '../ui/CVDHeader';
 import { navigateTo, useStackNavigation } from '../ui/heartNavigation';
 import { Tabs, type TabRecord } from '../ui/Tabs';
 import { useFocusChanges } from '../ui/useScreenEvents';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { isRecommended, otherActivities } from './dashboardLists';
 import { startNewActivity } from './startNewActivity';
 

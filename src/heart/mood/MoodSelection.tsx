@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRightToLeft } from '../ui/useRightToLeft';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import MoodEmoji from './MoodEmoji';
 import { MOODS, type Mood } from './moods';
 

@@ -7,7 +7,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import { Body, SubtitleBold } from '../../shell/ui/Text';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import { cardStyles } from '../ui/Card';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import TrackerIntervalChecker from '../period/TrackerIntervalChecker';
 import MoodSelection from './MoodSelection';
 import type { Mood } from './moods';

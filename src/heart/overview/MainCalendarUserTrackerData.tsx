@@ -9,7 +9,7 @@ import MoodEmoji from '../mood/MoodEmoji';
 import { isMood } from '../mood/moods';
 import { findTracker } from '../tables/lookup';
 import TrackerAddModal from '../trackers/TrackerAddModal';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { isFutureDay, weekDays } from './calendarWeek';
 import TrackerChartValueIcon from './TrackerChartValueIcon';
 

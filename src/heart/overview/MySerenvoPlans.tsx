@@ -9,7 +9,7 @@ import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import Card from '../ui/Card';
 import { navigateTo, useStackNavigation } from '../ui/heartNavigation';
 import { useFocusChanges } from '../ui/useScreenEvents';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import HeartPattern from './HeartPattern';
 
 /** The plans card's button: "join" until a questionnaire is completed, then "dashboard". */

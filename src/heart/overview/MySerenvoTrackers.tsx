@@ -6,7 +6,7 @@ import { Body, BodySmall, SubtitleBold, Title, TitleBold } from '../../shell/ui/
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import RoundArrowIcon from '../icons/RoundArrowIcon';
 import { dayColumn } from '../trackers/weekWindow';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import {
   currentWeek,
   isCurrentWeek,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import TickIcon from '../../shell/icons/TickIcon';
 import { BodyBold } from '../../shell/ui/Text';
-import { useRightToLeft } from '../ui/useRightToLeft';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import { checkInterval } from './checkInterval';
 
 export interface TrackerIntervalCheckerProps {

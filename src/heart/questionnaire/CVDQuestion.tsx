@@ -20,7 +20,7 @@ import { calculateRiskFactors } from '../state/calculateRiskFactors';
 import { recordInitialAssessmentAnswer } from '../state/cvdSlice';
 import type { RiskFactorQuestionData } from '../tables/riskFactors';
 import { resetStack, useStackNavigation } from '../ui/heartNavigation';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { pick } from './pick';
 import { canGoOn, nextQuestion, questionOf } from './questionRules';
 import Wrapper from './Wrapper';

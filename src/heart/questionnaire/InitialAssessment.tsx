@@ -7,7 +7,7 @@ import Button from '../../shell/ui/buttons';
 import { resetInitialAssessmentAnswers } from '../state/cvdSlice';
 import CVDHeader, { headerSubtitleStyle } from '../ui/CVDHeader';
 import { navigateTo, useStackNavigation } from '../ui/heartNavigation';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 
 /** The questionnaire's introduction; its button starts a questionnaire with no answers. */
 export default function InitialAssessment() {

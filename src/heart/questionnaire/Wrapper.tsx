@@ -12,7 +12,7 @@ import PlainButton from '../../shell/ui/PlainButton';
 import { Body, BodyBold, TitleBold } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import type { QuestionResources } from '../tables/riskFactors';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 
 // Fixed English texts of the dialog.
 export const CLOSED_BY_BACK = 'Modal has been closed.';

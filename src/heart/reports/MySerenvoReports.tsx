@@ -14,7 +14,7 @@ import { linking } from '../../platform/linking';
 import { Body, BodyBold, Title } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import Card from '../ui/Card';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { expiryLine } from './expiry';
 import { revokeReport } from './shareList';
 import { useSharedLinks } from './useSharedLinks';

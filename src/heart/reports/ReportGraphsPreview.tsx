@@ -12,7 +12,7 @@ import Button from '../../shell/ui/buttons';
 import { textInputStyle } from '../../shell/ui/textInputStyle';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import { navigateTo, useStackNavigation } from '../ui/heartNavigation';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import CreateReportBlock from './CreateReportBlock';
 import { generateNewLink } from './generateNewLink';
 import { useSharedLinks } from './useSharedLinks';

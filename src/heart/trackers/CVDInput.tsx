@@ -8,7 +8,7 @@ import { textInputStyle } from '../../shell/ui/textInputStyle';
 import { useDialogFocus } from '../../shell/ui/useDialogFocus';
 import { BodyBold, BodySmall, SubtitleBold } from '../../shell/ui/Text';
 import type { TrackerData } from '../db/types';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import { acceptsEntry, entryValue } from './entryRule';
 
 export interface CVDInputProps {

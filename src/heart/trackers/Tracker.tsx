@@ -8,7 +8,7 @@ import TrackerChartReport from '../charts/TrackerChartReport';
 import type { DayEntry } from '../db/types';
 import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import { cardStyles } from '../ui/Card';
-import { useRightToLeft } from '../ui/useRightToLeft';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import TrackerIntervalChecker from '../period/TrackerIntervalChecker';
 import { findTracker } from '../tables/lookup';
 import TrackerChartBlock from './TrackerChartBlock';

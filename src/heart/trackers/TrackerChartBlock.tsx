@@ -5,7 +5,7 @@ import { Body, BodyBold, BodySmall } from '../../shell/ui/Text';
 import TrackerChart from '../charts/TrackerChart';
 import type { DayEntry } from '../db/types';
 import RoundArrowIcon from '../icons/RoundArrowIcon';
-import { directionStyles, useRightToLeft } from '../ui/useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 import TrackerAddModal from './TrackerAddModal';
 import { dayColumn, endsToday, windowDays, type WeekStep, type WeekWindow } from './weekWindow';
 

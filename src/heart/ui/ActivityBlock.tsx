@@ -10,7 +10,7 @@ import { useHeartDatabase } from '../gate/HeartDatabaseGate';
 import type { Activity } from '../tables/activities';
 import type { RiskFactor } from '../tables/riskFactors';
 import PlusIcon from './PlusIcon';
-import { directionStyles, useRightToLeft } from './useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 
 // The answer tiles' green: deep enough for the joined name in it on white (over 4.5:1).
 export const JOINED_COLOUR = '#007A5A';

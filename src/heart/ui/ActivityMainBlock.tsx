@@ -8,7 +8,7 @@ import { findActivity } from '../tables/lookup';
 import { getCVDActivityImages } from './activityImages';
 import { cardStyles } from './Card';
 import { openActivity, useStackNavigation } from './heartNavigation';
-import { directionStyles, useRightToLeft } from './useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 
 export interface ActivityMainBlockProps {
   data: CVDUserActivity;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { getDevice } from '../../shell/ui/device';
 import { BodyWhiteBold, TitleBold } from '../../shell/ui/Text';
-import { directionStyles, useRightToLeft } from './useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 
 const PATTERN: ImageSourcePropType = require('../../../assets/images/cvd-pattern-2.png');
 

@@ -6,7 +6,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import { Body, SubtitleBold } from '../../shell/ui/Text';
 import type { RiskFactor } from '../tables/riskFactors';
 import Card from './Card';
-import { directionStyles, useRightToLeft } from './useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 
 export interface RiskCardProps {
   riskFactor: RiskFactor;

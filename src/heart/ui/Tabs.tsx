@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../core/theme/ThemeProvider';
 import { SubtitleBold } from '../../shell/ui/Text';
-import { directionStyles, useRightToLeft } from './useRightToLeft';
+import { directionStyles, useRightToLeft } from '../../shell/ui/readingDirection';
 
 /** A tab: its id, its (translated) title and whatever its owner needs besides. */
 export interface TabRecord {

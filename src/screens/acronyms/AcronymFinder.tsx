@@ -8,7 +8,7 @@ import { messageOf } from '../../lib/messageOf';
 import { linking } from '../../platform/linking';
 import { BoldText, LightText, Text } from '../../shell/ui/Text';
 import StartButton from '../../shell/ui/StartButton';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import { searchAcronym, type AcronymEntry } from './acronymList';
 import { ACRONYM_SUGGESTION_URL } from './suggestionForm';
 import { useAcronymList } from './useAcronymList';

@@ -18,7 +18,7 @@ import type { DispatchingNavigation } from '../../shell/navigation/navigationRef
 import { BoldText } from '../../shell/ui/Text';
 import { columnPadding } from '../../shell/ui/columnPadding';
 import { getDevice } from '../../shell/ui/device';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import ActionPlansHero from './ActionPlansHero';
 import DataNotice from './DataNotice';
 import GrowingTextInput from './GrowingTextInput';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ActionPlanEntry } from '../../core/actionPlans/types';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { BodyPrimaryBold } from '../../shell/ui/Text';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 import { thumbnailAddress } from './planRecords';
 import { usePlanPicture } from './usePlanPicture';
 

@@ -17,7 +17,7 @@ import { Body, BodyBold } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import { columnPadding } from '../../shell/ui/columnPadding';
 import { getDevice } from '../../shell/ui/device';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 import ActionPlansHero from './ActionPlansHero';
 import ActionPlanThumbnail from './ActionPlanThumbnail';
 import DataNotice from './DataNotice';

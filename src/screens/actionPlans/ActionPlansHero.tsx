@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { LightText } from '../../shell/ui/Text';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import { usePlanPicture } from './usePlanPicture';
 
 export interface ActionPlansHeroProps {

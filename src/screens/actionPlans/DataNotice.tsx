@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Body } from '../../shell/ui/Text';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 
 /** The notice that plans stay on the device, at half strength. */
 export default function DataNotice() {

@@ -8,7 +8,7 @@ import { selectLocation } from '../../core/preferences/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { BodyPrimarySmall, SubtitleBold } from '../../shell/ui/Text';
-import { useRightToLeft, useTextAlign } from '../home/useTextAlign';
+import { useRightToLeft, useTextAlign } from '../../shell/ui/readingDirection';
 import Event from './Event';
 import { STRIP_START, stripEvents, stripReducer } from './eventsRules';
 import { NextArrowIcon, PreviousArrowIcon } from './icons';

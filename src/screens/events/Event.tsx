@@ -9,7 +9,7 @@ import { linkPressed } from '../../shell/links/linkPressed';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { EventDate, EventDescription, EventTitle } from '../../shell/ui/Text';
 import TouchableCustom from '../home/cards/TouchableCustom';
-import { useRightToLeft, useTextAlign } from '../home/useTextAlign';
+import { useRightToLeft, useTextAlign } from '../../shell/ui/readingDirection';
 import { formattedDate } from './formattedDate';
 
 export interface EventProps {

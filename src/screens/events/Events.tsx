@@ -15,7 +15,7 @@ import { BoldText, Location, SubtitleBold } from '../../shell/ui/Text';
 import Button from '../../shell/ui/buttons';
 import PracticalCard from '../cards/PracticalCard';
 import ColumnScreen from '../layout/ColumnScreen';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 import Event from './Event';
 import { eventGroups, eventTags } from './eventsRules';
 

@@ -12,7 +12,7 @@ import { webView } from '../../platform/webView';
 import { isSystemAddress } from '../../shell/links/linkTable';
 import SystemButton from '../../shell/ui/SystemButton';
 import { Body } from '../../shell/ui/Text';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 import { headersFor, viewableLink } from './linkHeaders';
 
 export interface ExternalLinkProps {

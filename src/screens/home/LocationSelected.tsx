@@ -16,7 +16,7 @@ import { Location } from '../../shell/ui/Text';
 
 import { checkIfEnoughSpace } from './freeSpace';
 import { isSpecificLocation, locationButtonKey, locationLine } from './headerTexts';
-import { useTextAlign } from './useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 
 export interface LocationSelectedProps {
   isFamilies?: boolean;

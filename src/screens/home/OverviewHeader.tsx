@@ -10,7 +10,7 @@ import { isWideWindow } from './blocks/gridLayout';
 
 import { isSpecificLocation, overviewHeadingKey } from './headerTexts';
 import LocationSelected from './LocationSelected';
-import { useRightToLeft, useTextAlign } from './useTextAlign';
+import { useRightToLeft, useTextAlign } from '../../shell/ui/readingDirection';
 
 export interface OverviewHeaderProps {
   isFamilies?: boolean;

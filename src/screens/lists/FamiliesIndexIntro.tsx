@@ -7,7 +7,7 @@ import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation'
 import type { RouteName } from '../../shell/navigation/routes';
 import { BoldText, Text } from '../../shell/ui/Text';
 import { getDevice } from '../../shell/ui/device';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import { listTitleSize } from './listTitle';
 
 const TITLE_LINES = { phone: 68, tablet: 80 };

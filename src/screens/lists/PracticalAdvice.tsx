@@ -4,7 +4,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import Loader from '../../shell/loading/Loader';
 import { BoldText } from '../../shell/ui/Text';
 import { getDevice } from '../../shell/ui/device';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 import ListFrame from './ListFrame';
 import { listTitleSize } from './listTitle';
 import TagGroups from './TagGroups';

@@ -9,7 +9,7 @@ import Loader from '../../shell/loading/Loader';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { HeaderTitle, Text } from '../../shell/ui/Text';
 import SimpleCard from '../cards/SimpleCard';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import ListFrame from './ListFrame';
 import {
   DIAGNOSTICS,

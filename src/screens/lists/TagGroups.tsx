@@ -6,7 +6,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import { tagName } from '../../i18n/tagName';
 import { BoldText } from '../../shell/ui/Text';
 import PracticalCard from '../cards/PracticalCard';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import type { ListTag } from './tagLists';
 
 export interface TagGroupsProps {

@@ -15,7 +15,7 @@ import RenderHTml from '../../shell/richText/RenderHTml';
 import StartButton from '../../shell/ui/StartButton';
 import MessageDialog from '../../shell/ui/MessageDialog';
 import { Body, HeaderTitle } from '../../shell/ui/Text';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import ColumnScreen from '../layout/ColumnScreen';
 import PollCandidate from './PollCandidate';
 import { readStanding, refusalDetail, type Poll as PollData } from './pollAnswers';

@@ -4,7 +4,7 @@ import ContactImage from '../../content/blocks/ContactImage';
 import { useTheme } from '../../core/theme/ThemeProvider';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { BodyBold } from '../../shell/ui/Text';
-import { useRightToLeft } from '../home/useTextAlign';
+import { useRightToLeft } from '../../shell/ui/readingDirection';
 import AnimatedCheckbox from './AnimatedCheckbox';
 import type { Candidate } from './pollAnswers';
 

@@ -6,7 +6,7 @@ import { useTheme } from '../../core/theme/ThemeProvider';
 import RenderHTml from '../../shell/richText/RenderHTml';
 import { useScreenNavigation } from '../../shell/navigation/useScreenNavigation';
 import { SubtitleBold } from '../../shell/ui/Text';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 
 export interface PollListProps {
   polls: readonly PollRecord[];

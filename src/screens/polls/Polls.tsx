@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { selectOpenPolls } from '../../core/preferences/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import { Body, HeaderTitle } from '../../shell/ui/Text';
-import { useTextAlign } from '../home/useTextAlign';
+import { useTextAlign } from '../../shell/ui/readingDirection';
 import ColumnScreen from '../layout/ColumnScreen';
 import PollList from './PollList';
 

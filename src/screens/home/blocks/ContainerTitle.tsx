@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { HomeBlock } from '../../../core/home/types';
 import { SubtitleBold } from '../../../shell/ui/Text';
-import { useTextAlign } from '../useTextAlign';
+import { useTextAlign } from '../../../shell/ui/readingDirection';
 
 /** A container's title: its block's "homepage" title text. */
 export default function ContainerTitle({

@@ -4,7 +4,7 @@ import { blockKey, itemsOf } from '../sections';
 import ContainerTitle from './ContainerTitle';
 import { gridRows, isWideWindow } from './gridLayout';
 import type { HomeContainerProps } from './types';
-import { useRightToLeft } from '../useTextAlign';
+import { useRightToLeft } from '../../../shell/ui/readingDirection';
 
 /** The three-up and four-up grids: nothing at all without items, else the title and the rows. */
 export default function GridRows({

@@ -4,7 +4,7 @@ import { blockKey } from '../sections';
 import ContainerTitle from './ContainerTitle';
 import { featuredCells, isWideWindow } from './gridLayout';
 import type { HomeContainerProps } from './types';
-import { useRightToLeft } from '../useTextAlign';
+import { useRightToLeft } from '../../../shell/ui/readingDirection';
 
 /**
  * Up to four items read as two pairs: one under another on a narrow window, side by side in two

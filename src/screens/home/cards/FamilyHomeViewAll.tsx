@@ -10,7 +10,7 @@ import Button from '../../../shell/ui/buttons';
 import { isWideWindow } from '../blocks/gridLayout';
 import { AutoHeightPicture, useMeasuredWidth, type HomeCardProps } from './cardParts';
 import { PICTURE_BAND } from './cardRules';
-import { useTextAlign } from '../useTextAlign';
+import { useTextAlign } from '../../../shell/ui/readingDirection';
 
 const PICTURE = 'allfamilies.jpeg';
 

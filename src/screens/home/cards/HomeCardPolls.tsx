@@ -7,7 +7,7 @@ import { useScreenNavigation } from '../../../shell/navigation/useScreenNavigati
 import { Body, H3 } from '../../../shell/ui/Text';
 import CardTouchable from './CardTouchable';
 import { type HomeCardProps } from './cardParts';
-import { useTextAlign } from '../useTextAlign';
+import { useTextAlign } from '../../../shell/ui/readingDirection';
 
 /** The way to the location's polls; it reads nothing of the block that carries it. */
 export default function HomeCardPolls({ style }: HomeCardProps) {

@@ -14,7 +14,7 @@ import { LocalImage } from '../../../core/offline/images/LocalImage';
 import { linkPressed } from '../../../shell/links/linkPressed';
 import { useScreenNavigation } from '../../../shell/navigation/useScreenNavigation';
 import type { StyledTextProps } from '../../../shell/ui/Text';
-import { useTextAlign } from '../useTextAlign';
+import { useTextAlign } from '../../../shell/ui/readingDirection';
 
 /** What every card kind is given: its block, and the style that lets it fill its cell. */
 export interface HomeCardProps {
