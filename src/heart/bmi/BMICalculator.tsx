@@ -99,7 +99,7 @@ export default function BMICalculator({ onFocus }: BMICalculatorProps) {
             {formatBmi(bmi)}
           </Title>
           <View testID="bmi-band" style={[styles.band, { backgroundColor: band.color }]}>
-            <BodyBold style={styles.bandText}>{t(band.text)}</BodyBold>
+            <BodyBold style={[styles.bandText, { color: band.textColor }]}>{t(band.text)}</BodyBold>
           </View>
         </View>
       ) : null}
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 56, lineHeight: 64, fontWeight: '900' },
   band: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12, marginVertical: 8 },
   // Large bold text, so that white on the healthy band's green meets the large-text contrast.
-  bandText: { color: 'white', textAlign: 'center', fontSize: 19, lineHeight: 24 },
+  bandText: { textAlign: 'center', fontSize: 19, lineHeight: 24 },
   heightRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   reversed: { flexDirection: 'row-reverse' },
   heightLabel: { marginHorizontal: 8 },

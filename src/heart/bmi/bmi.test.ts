@@ -19,17 +19,17 @@ describe('body-mass index', () => {
 
   // At one metre the index is the weight, so each case lands on the value under test.
   test.each([
-    ['18.4', 'app.CVD.bmi.suggestedResultsUnhealthy', '#c9b306'],
-    ['18.5', 'app.CVD.bmi.suggestedResultsHealthy', '#0aa326'],
-    ['24.9', 'app.CVD.bmi.suggestedResultsHealthy', '#0aa326'],
-    ['24.94', 'app.CVD.bmi.suggestedResultsHealthy', '#0aa326'],
-    ['25.0', 'app.CVD.bmi.suggestedResultsOverWeight', '#c9b306'],
-    ['29.9', 'app.CVD.bmi.suggestedResultsOverWeight', '#c9b306'],
-    ['30.0', 'app.CVD.bmi.suggestedResultsObese', '#bf411b'],
-  ])('an index of %s: %s', (weight, text, color) => {
+    ['18.4', 'app.CVD.bmi.suggestedResultsUnhealthy', '#c9b306', '#1f1f1f'],
+    ['18.5', 'app.CVD.bmi.suggestedResultsHealthy', '#0aa326', 'white'],
+    ['24.9', 'app.CVD.bmi.suggestedResultsHealthy', '#0aa326', 'white'],
+    ['24.94', 'app.CVD.bmi.suggestedResultsHealthy', '#0aa326', 'white'],
+    ['25.0', 'app.CVD.bmi.suggestedResultsOverWeight', '#c9b306', '#1f1f1f'],
+    ['29.9', 'app.CVD.bmi.suggestedResultsOverWeight', '#c9b306', '#1f1f1f'],
+    ['30.0', 'app.CVD.bmi.suggestedResultsObese', '#bf411b', 'white'],
+  ])('an index of %s: %s', (weight, text, color, textColor) => {
     const tenths = bmiTenths(100, weight);
     expect(tenths).not.toBeNull();
-    expect(bmiBand(tenths ?? 0)).toEqual({ text, color });
+    expect(bmiBand(tenths ?? 0)).toEqual({ text, color, textColor });
   });
 
   test.each([

@@ -23,16 +23,25 @@ export interface BmiBand {
   /** Translation key of the band's text. */
   text: string;
   color: string;
+  /** White reads on the green and red bands; the yellow one needs dark text (2.1:1 in white). */
+  textColor: string;
 }
 
 const YELLOW = '#c9b306';
+const ON_YELLOW = '#1f1f1f';
 
 /** The band of an index: underweight, healthy, overweight or obese; every value in one. */
 export function bmiBand(tenths: BmiTenths): BmiBand {
-  if (tenths < 185) return { text: 'app.CVD.bmi.suggestedResultsUnhealthy', color: YELLOW };
-  if (tenths <= 249) return { text: 'app.CVD.bmi.suggestedResultsHealthy', color: '#0aa326' };
-  if (tenths <= 299) return { text: 'app.CVD.bmi.suggestedResultsOverWeight', color: YELLOW };
-  return { text: 'app.CVD.bmi.suggestedResultsObese', color: '#bf411b' };
+  if (tenths < 185) {
+    return { text: 'app.CVD.bmi.suggestedResultsUnhealthy', color: YELLOW, textColor: ON_YELLOW };
+  }
+  if (tenths <= 249) {
+    return { text: 'app.CVD.bmi.suggestedResultsHealthy', color: '#0aa326', textColor: 'white' };
+  }
+  if (tenths <= 299) {
+    return { text: 'app.CVD.bmi.suggestedResultsOverWeight', color: YELLOW, textColor: ON_YELLOW };
+  }
+  return { text: 'app.CVD.bmi.suggestedResultsObese', color: '#bf411b', textColor: 'white' };
 }
 
 export const MIN_HEIGHT = 40;
