@@ -3,7 +3,7 @@ import { Component, Suspense, use, type ComponentType, type ReactNode } from 're
 import Loading from './Loading';
 import LoadingFailed from './LoadingFailed';
 
-type ScreenModule<P> = { default: ComponentType<P> };
+type ViewModule<P> = { default: ComponentType<P> };
 
 /**
  * One load shared by every caller; a load that failed is forgotten, so that the next call
@@ -21,10 +21,11 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 interface BoundaryProps {
+  failed: (retry: () => void) => ReactNode;
   children: ReactNode;
 }
 
-/** Shows the failed view when the screen's code could not be loaded, and loads it again on retry. */
+/** Shows the failed view when the code could not be loaded, and loads it again on retry. */
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -33,36 +34,41 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error('[lazyScreen]', error instanceof Error ? error.message : String(error));
+    console.error('[lazyView]', error instanceof Error ? error.message : String(error));
   }
 
   render() {
-    if (this.state.failed)
-      return <LoadingFailed onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed) return this.props.failed(() => this.setState({ failed: false }));
     return this.props.children;
   }
 }
 
 /**
- * A screen whose code is fetched the first time it is shown (the web build puts each such
- * screen in a chunk of its own): the loading view stands in until it arrives.
+ * A view whose code is fetched the first time it is drawn (the web build puts it in a chunk of
+ * its own): `placeholder` stands in until it arrives, `failed` when it could not be fetched.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
+export function lazyView<P extends object>(
+  load: () => Promise<ViewModule<P>>,
+  placeholder: ReactNode,
+  failed: (retry: () => void) => ReactNode,
 ): (props: P) => ReactNode {
   const get = loadOnce(load);
   function Loaded(props: P) {
-    const Screen = use(get()).default;
-    return <Screen {...props} />;
+    const View = use(get()).default;
+    return <View {...props} />;
   }
-  function LazyScreen(props: P) {
+  function LazyView(props: P) {
     return (
-      <LoadBoundary>
-        <Suspense fallback={<Loading />}>
+      <LoadBoundary failed={failed}>
+        <Suspense fallback={placeholder}>
           <Loaded {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
-  return LazyScreen;
+  return LazyView;
 }
+
+/** A screen loaded when first shown, with the loading view while it comes. */
+export const lazyScreen = <P extends object>(load: () => Promise<ViewModule<P>>) =>
+  lazyView(load, <Loading />, (retry) => <LoadingFailed onRetry={retry} />);
