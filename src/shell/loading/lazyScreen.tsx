@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import Loading from './Loading';
 import LoadingFailed from './LoadingFailed';
@@ -20,32 +20,13 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-interface BoundaryProps {
-  failed: (retry: () => void) => ReactNode;
-  children: ReactNode;
-}
-
-/** Shows the failed view when the code could not be loaded, and loads it again on retry. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.error('[lazyView]', error instanceof Error ? error.message : String(error));
-  }
-
-  render() {
-    if (this.state.failed) return this.props.failed(() => this.setState({ failed: false }));
-    return this.props.children;
-  }
-}
-
 /**
  * A view whose code is fetched the first time it is drawn (the web build puts it in a chunk of
  * its own): `placeholder` stands in until it arrives, `failed` when it could not be fetched.
+ * Once fetched, every later view of it draws at once.
+ *
+ * A state update rather than Suspense: a suspended first render resumes only inside an awaited
+ * act() under the test renderer, and the loading view is all Suspense would add here.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ViewModule<P>>,
@@ -53,18 +34,32 @@ export function lazyView<P extends object>(
   failed: (retry: () => void) => ReactNode,
 ): (props: P) => ReactNode {
   const get = loadOnce(load);
-  function Loaded(props: P) {
-    const View = use(get()).default;
-    return <View {...props} />;
-  }
+  let loaded: ComponentType<P> | undefined;
+
   function LazyView(props: P) {
-    return (
-      <LoadBoundary failed={failed}>
-        <Suspense fallback={placeholder}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [View, setView] = useState(() => loaded);
+    const [attempt, setAttempt] = useState<number | 'failed'>(0);
+    useEffect(() => {
+      if (View !== undefined || attempt === 'failed') return;
+      let gone = false;
+      get().then(
+        (module) => {
+          loaded = module.default;
+          if (!gone) setView(() => module.default);
+        },
+        (error: unknown) => {
+          console.error('[lazyView]', error instanceof Error ? error.message : String(error));
+          if (!gone) setAttempt('failed');
+        },
+      );
+      return () => {
+        gone = true;
+      };
+    }, [View, attempt]);
+
+    if (View !== undefined) return <View {...props} />;
+    if (attempt === 'failed') return failed(() => setAttempt(Date.now()));
+    return placeholder;
   }
   return LazyView;
 }

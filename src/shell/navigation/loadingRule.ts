@@ -11,7 +11,8 @@ export interface LoadingInput {
 
 /**
  * The loading screen covers the navigator until the running build's content is unpacked
- * and the content folder is known to exist, and until the stored token has been looked for
+ * and the content folder is known to exist (a build the record shows installed is not held
+ * while the folder is still being looked for: it comes back only if the folder is gone), and until the stored token has been looked for
  * (so a signed-in start does not open on the sign-in set). A profile waiting for its
  * access request is never held behind it.
  */
@@ -20,8 +21,8 @@ export function showsLoading(input: LoadingInput): boolean {
   return (
     !input.tokenRestored ||
     !input.assetsInitialised ||
-    input.filesStatus !== 'done' ||
-    !input.assetsMoved
+    !input.assetsMoved ||
+    (input.filesStatus !== 'done' && input.filesStatus !== 'init')
   );
 }
 
