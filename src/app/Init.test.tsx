@@ -1,6 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '../core/auth/tokenStorage';
+import { storeObject } from '../core/storage/keyValueObjects';
+import { i18n } from '../i18n';
 import { credentials, resetCredentials } from '../platform/credentials/node';
 import { resetKeyValue } from '../platform/keyValue/node';
 import { setReachability } from '../platform/network/node';
@@ -32,6 +34,15 @@ beforeEach(() => {
 });
 
 describe('Init', () => {
+  test('a stored language is in, texts and all, when Init says it has settled', async () => {
+    await storeObject('@language', { name: 'Français', id: 'fr', code: 'fr' });
+    renderWithShell(<Init />, { store: createTestStore() });
+    await waitFor(() => expect(shownProps()).toMatchObject({ languageRestored: true }));
+    expect(i18n.language).toBe('fr');
+    expect(i18n.hasResourceBundle('fr', 'translation')).toBe(true);
+    await act(() => i18n.changeLanguage('en_GB'));
+  });
+
   test('restores token, language and location in that order and says when each has settled', async () => {
     await credentials.setSecret(TOKEN_KEY, 'token-for-tests');
     const store = createTestStore();
@@ -45,9 +56,14 @@ describe('Init', () => {
       isConnected: true,
       tokenRestored: false,
       locationRestored: false,
+      languageRestored: false,
     });
     await waitFor(() =>
-      expect(shownProps()).toMatchObject({ tokenRestored: true, locationRestored: true }),
+      expect(shownProps()).toMatchObject({
+        tokenRestored: true,
+        locationRestored: true,
+        languageRestored: true,
+      }),
     );
     expect(store.getState().authentication.isUserAuthenticated).toBe(true);
   });
@@ -61,6 +77,7 @@ describe('Init', () => {
         isConnected: false,
         tokenRestored: true,
         locationRestored: true,
+        languageRestored: true,
       }),
     );
     expect(store.getState().authentication.isUserAuthenticated).toBe(false);

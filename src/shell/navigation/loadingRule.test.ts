@@ -26,6 +26,8 @@ describe('loading rule', () => {
     ['a failed check or unpack', { filesStatus: 'error' }, true],
     ['running build not unpacked (an update)', { assetsMoved: false }, true],
     ['stored token not looked for yet', { tokenRestored: false }, true],
+    ['stored language not in yet', { languageRestored: false }, true],
+    ['stored language in', { languageRestored: true }, false],
     [
       'a pending access request is never held',
       { showSignupPage: true, assetsMoved: false, filesStatus: 'loading', tokenRestored: false },
