@@ -17,7 +17,14 @@ jest.mock('./Platform', () => ({
   default: (props: PlatformProps) => {
     const { Text: NativeText } = jest.requireActual('react-native');
     const { theme: _theme, ...shown } = props;
-    return <NativeText testID="platform-props">{JSON.stringify(shown)}</NativeText>;
+    const { i18n: texts } = jest.requireActual('../i18n');
+    return (
+      <>
+        <NativeText testID="platform-props">{JSON.stringify(shown)}</NativeText>
+        {/* The language of the texts as this render found them. */}
+        <NativeText testID="platform-language">{texts.language}</NativeText>
+      </>
+    );
   },
 }));
 
@@ -36,10 +43,17 @@ beforeEach(() => {
 describe('Init', () => {
   test('a stored language is in, texts and all, when Init says it has settled', async () => {
     await storeObject('@language', { name: 'Français', id: 'fr', code: 'fr' });
+    // Texts that take a while to arrive, as over a slow connection.
+    const change = i18n.changeLanguage.bind(i18n);
+    const slow = jest.spyOn(i18n, 'changeLanguage').mockImplementation(async (language) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return change(language);
+    });
     renderWithShell(<Init />, { store: createTestStore() });
     await waitFor(() => expect(shownProps()).toMatchObject({ languageRestored: true }));
-    expect(i18n.language).toBe('fr');
+    expect(screen.getByTestId('platform-language')).toHaveTextContent('fr');
     expect(i18n.hasResourceBundle('fr', 'translation')).toBe(true);
+    slow.mockRestore();
     await act(() => i18n.changeLanguage('en_GB'));
   });
 
