@@ -40,7 +40,7 @@ const SMALLEST = [0, 0, 0x80, 0x800, 0x10000];
 export function utf8Text(bytes: Uint8Array): string {
   const codes: number[] = [];
   let text = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const lead = bytes[i] ?? 0;
     const length = lead < 0x80 ? 1 : lead >= 0xf0 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc0 ? 2 : 0;
     if (length === 0 || lead > 0xf4 || i + length > bytes.length) {
