@@ -1,15 +1,31 @@
 /**
- * Under jest, modules run as CommonJS: this lets the module transform turn `import()` into a
- * `require` as it does for `import`. Metro keeps `import()`, which splits the browser bundle.
+ * Under jest, `import()` becomes a deferred `require`: jest runs modules as CommonJS and
+ * cannot load an import() without Node's experimental VM modules. Metro splits them itself.
  */
-const dynamicImportAsRequire = () => ({
-  name: 'dynamic-import-as-require',
-  pre() {
-    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
-  },
-});
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
 
 module.exports = function (api) {
-  const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
 };

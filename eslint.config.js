@@ -49,6 +49,29 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Metro bundles a package's whole index: these come in by function or not at all.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from 'date-fns/<name>'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'fflate',
+              message: "Load it where it is used: await import('fflate').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'hls.js',
+              message: "Load it where it is used: await import('hls.js').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

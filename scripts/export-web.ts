@@ -1,10 +1,20 @@
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { buildChartPages } from './build-chart-pages';
 import { buildContent } from './build-content';
+import { FONT_SOURCES, webFontAddress } from '../src/core/theme/fontSources';
+import { ttfToWoff2 } from './woff2';
 
 export interface ExportWebOptions {
   /** Where the web build goes (replaced whole). */
@@ -19,6 +29,19 @@ const REPO_ROOT = path.resolve(__dirname, '..');
 
 /** The SQL engine of the browser build loads its WebAssembly from "/www/sql-wasm.wasm". */
 const SQL_WASM = path.join('node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm');
+
+/** The edition faces as WOFF2 at the addresses the browser app names them ("/www/fonts/..."). */
+function addWebFonts(projectRoot: string, outDir: string) {
+  const converted = new Map<string, Uint8Array>();
+  for (const [face, source] of Object.entries(FONT_SOURCES)) {
+    const ttf = require.resolve(source, { paths: [projectRoot] });
+    const woff2 = converted.get(ttf) ?? ttfToWoff2(readFileSync(ttf));
+    converted.set(ttf, woff2);
+    const target = path.join(path.resolve(outDir), ...webFontAddress(face).split('/'));
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, woff2);
+  }
+}
 
 /**
  * The browser app reads the shipped content from the site's "/www": copy the
@@ -83,4 +106,5 @@ export async function exportWeb({ outDir, env = {}, projectRoot = REPO_ROOT }: E
     rmSync(cacheDir, { recursive: true, force: true });
   }
   await addShippedContent(projectRoot, outDir);
+  addWebFonts(projectRoot, outDir);
 }

@@ -3,15 +3,23 @@ import { Provider } from 'react-redux';
 
 import { ArticleCardContext } from '../content/blocks/tables/articleCard';
 import { NetworkProvider } from '../core/network/reachability';
-import SimpleCard from '../screens/cards/SimpleCard';
 import Init from './Init';
 import { SiteTheme } from '../core/site';
 import { bindServices } from './services';
 import { createAppStore } from './store';
 import { FontGate } from '../core/theme/FontGate';
 import ToastHost from '../shell/toast/ToastHost';
+import { lazyView } from '../shell/loading/lazyScreen';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { keepHeartDataToItsUser } from '../heart/db/accountListeners';
+
+// The cards (and the picture and text code under them) come with the first screen that lists
+// pages; until then a card takes no room.
+const SimpleCard = lazyView(
+  () => import('../screens/cards/SimpleCard'),
+  null,
+  () => null,
+);
 
 // Warnings and errors go to the log, not over the screen.
 LogBox.ignoreAllLogs(true);

@@ -1,6 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '../core/auth/tokenStorage';
+import { storeObject } from '../core/storage/keyValueObjects';
+import { i18n } from '../i18n';
 import { credentials, resetCredentials } from '../platform/credentials/node';
 import { resetKeyValue } from '../platform/keyValue/node';
 import { setReachability } from '../platform/network/node';
@@ -15,7 +17,14 @@ jest.mock('./Platform', () => ({
   default: (props: PlatformProps) => {
     const { Text: NativeText } = jest.requireActual('react-native');
     const { theme: _theme, ...shown } = props;
-    return <NativeText testID="platform-props">{JSON.stringify(shown)}</NativeText>;
+    const { i18n: texts } = jest.requireActual('../i18n');
+    return (
+      <>
+        <NativeText testID="platform-props">{JSON.stringify(shown)}</NativeText>
+        {/* The language of the texts as this render found them. */}
+        <NativeText testID="platform-language">{texts.language}</NativeText>
+      </>
+    );
   },
 }));
 
@@ -32,6 +41,22 @@ beforeEach(() => {
 });
 
 describe('Init', () => {
+  test('a stored language is in, texts and all, when Init says it has settled', async () => {
+    await storeObject('@language', { name: 'Français', id: 'fr', code: 'fr' });
+    // Texts that take a while to arrive, as over a slow connection.
+    const change = i18n.changeLanguage.bind(i18n);
+    const slow = jest.spyOn(i18n, 'changeLanguage').mockImplementation(async (language) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return change(language);
+    });
+    renderWithShell(<Init />, { store: createTestStore() });
+    await waitFor(() => expect(shownProps()).toMatchObject({ languageRestored: true }));
+    expect(screen.getByTestId('platform-language')).toHaveTextContent('fr');
+    expect(i18n.hasResourceBundle('fr', 'translation')).toBe(true);
+    slow.mockRestore();
+    await act(() => i18n.changeLanguage('en_GB'));
+  });
+
   test('restores token, language and location in that order and says when each has settled', async () => {
     await credentials.setSecret(TOKEN_KEY, 'token-for-tests');
     const store = createTestStore();
@@ -45,9 +70,14 @@ describe('Init', () => {
       isConnected: true,
       tokenRestored: false,
       locationRestored: false,
+      languageRestored: false,
     });
     await waitFor(() =>
-      expect(shownProps()).toMatchObject({ tokenRestored: true, locationRestored: true }),
+      expect(shownProps()).toMatchObject({
+        tokenRestored: true,
+        locationRestored: true,
+        languageRestored: true,
+      }),
     );
     expect(store.getState().authentication.isUserAuthenticated).toBe(true);
   });
@@ -61,6 +91,7 @@ describe('Init', () => {
         isConnected: false,
         tokenRestored: true,
         locationRestored: true,
+        languageRestored: true,
       }),
     );
     expect(store.getState().authentication.isUserAuthenticated).toBe(false);

@@ -13,19 +13,21 @@ import { useIsConnected } from '../core/network/reachability';
 import Platform from './Platform';
 
 /**
- * The start of every run: restores the token and the preferences (without waiting for
- * them) and shows the root navigator.
+ * The start of every run: restores the token and the preferences and shows the root
+ * navigator, which holds its loading screen until the token and the language are back.
  */
 export default function Init() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const [tokenRestored, setTokenRestored] = useState(false);
   const [locationRestored, setLocationRestored] = useState(false);
+  const [languageRestored, setLanguageRestored] = useState(false);
 
   useEffect(() => {
     // A restore that fails has still settled: there is nothing more to wait for.
     void dispatch(retrieveToken()).then(() => setTokenRestored(true));
-    void dispatch(initLanguagePreferences());
+    // The first screen opens in the stored language, whose texts may have to be fetched.
+    void dispatch(initLanguagePreferences()).then(() => setLanguageRestored(true));
     void dispatch(initLocationPreferences()).then(() => setLocationRestored(true));
   }, [dispatch]);
 
@@ -36,6 +38,7 @@ export default function Init() {
           theme={theme}
           tokenRestored={tokenRestored}
           locationRestored={locationRestored}
+          languageRestored={languageRestored}
         />
       </View>
     </SafeAreaProvider>

@@ -42,6 +42,8 @@ export interface PlatformProps {
   tokenRestored: boolean;
   /** The stored location preference has been read. */
   locationRestored: boolean;
+  /** The stored language has been read and its texts loaded; taken as so when not given. */
+  languageRestored?: boolean;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,6 +57,7 @@ export default function Platform({
   isConnected,
   tokenRestored,
   locationRestored,
+  languageRestored,
 }: PlatformProps) {
   const dispatch = useAppDispatch();
   const familyLogin = Boolean(theme.familyLogin);
@@ -95,7 +98,7 @@ export default function Platform({
     [isConnected, allowAccess],
   );
 
-  const loading = { ...state, tokenRestored };
+  const loading = { ...state, tokenRestored, languageRestored };
   if (startupFailed(loading)) {
     return (
       <Main style={styles.fill}>

@@ -1,44 +1,52 @@
 import type { ComponentType } from 'react';
-
-import Signup from '../account/accessRequest/Signup';
-import ChangeLanguage from '../account/choice/ChangeLanguage';
-import ChangeLocation from '../account/choice/ChangeLocation';
-import FirstRun from '../account/choice/FirstRun';
-import AccountChangeLanguage from '../account/preferences/AccountChangeLanguage';
-import AccountChangeLocation from '../account/preferences/AccountChangeLocation';
-import DeleteProfile from '../account/preferences/DeleteProfile';
-import PreferencesData from '../account/preferences/PreferencesData';
-import PreferencesMainScreen from '../account/preferences/PreferencesMainScreen';
-import ProfileDeleted from '../account/preferences/ProfileDeleted';
 import Login from '../account/login/Login';
-import Authentication from '../account/signIn/Authentication';
-import ArticleView from '../content/article/ArticleView';
-import CVDActivity from '../heart/activity/CVDActivity';
-import CVDAssessment from '../heart/assessment/CVDAssessment';
-import CVDRiskFactors from '../heart/assessment/CVDRiskFactors';
-import CVDMain from '../heart/dashboard/CVDMain';
 import { withHeartDatabase } from '../heart/gate/HeartDatabaseGate';
-import MySerenvoPlans from '../heart/overview/MySerenvoPlans';
-import MySerenvoTrackers from '../heart/overview/MySerenvoTrackers';
-import CVDQuestion from '../heart/questionnaire/CVDQuestion';
-import InitialAssessment from '../heart/questionnaire/InitialAssessment';
-import MySerenvoReports from '../heart/reports/MySerenvoReports';
-import ReportGraphsPreview from '../heart/reports/ReportGraphsPreview';
-import ActionPlan from '../screens/actionPlans/ActionPlan';
-import ActionPlans from '../screens/actionPlans/ActionPlans';
-import AcronymFinder from '../screens/acronyms/AcronymFinder';
-import Events from '../screens/events/Events';
-import ExternalLink from '../screens/externalLink/ExternalLink';
-import MainOverview from '../screens/home/MainOverview';
-import Families from '../screens/lists/Families';
-import FamiliesIndex from '../screens/lists/FamiliesIndex';
-import PracticalAdvice from '../screens/lists/PracticalAdvice';
-import SelfAssessments from '../screens/lists/SelfAssessments';
-import Poll from '../screens/polls/Poll';
-import Polls from '../screens/polls/Polls';
-import Search from '../screens/search/Search';
-import Menu from '../shell/menu/Menu';
+import { lazyScreen } from '../shell/loading/lazyScreen';
 import type { RouteName } from '../shell/navigation/routes';
+
+// The first screen (the login) comes with the start; the others load when first shown.
+const Signup = lazyScreen(() => import('../account/accessRequest/Signup'));
+const ChangeLanguage = lazyScreen(() => import('../account/choice/ChangeLanguage'));
+const ChangeLocation = lazyScreen(() => import('../account/choice/ChangeLocation'));
+const FirstRun = lazyScreen(() => import('../account/choice/FirstRun'));
+const AccountChangeLanguage = lazyScreen(
+  () => import('../account/preferences/AccountChangeLanguage'),
+);
+const AccountChangeLocation = lazyScreen(
+  () => import('../account/preferences/AccountChangeLocation'),
+);
+const DeleteProfile = lazyScreen(() => import('../account/preferences/DeleteProfile'));
+const PreferencesData = lazyScreen(() => import('../account/preferences/PreferencesData'));
+const PreferencesMainScreen = lazyScreen(
+  () => import('../account/preferences/PreferencesMainScreen'),
+);
+const ProfileDeleted = lazyScreen(() => import('../account/preferences/ProfileDeleted'));
+const Authentication = lazyScreen(() => import('../account/signIn/Authentication'));
+const ArticleView = lazyScreen(() => import('../content/article/ArticleView'));
+const CVDActivity = lazyScreen(() => import('../heart/activity/CVDActivity'));
+const CVDAssessment = lazyScreen(() => import('../heart/assessment/CVDAssessment'));
+const CVDRiskFactors = lazyScreen(() => import('../heart/assessment/CVDRiskFactors'));
+const CVDMain = lazyScreen(() => import('../heart/dashboard/CVDMain'));
+const CVDQuestion = lazyScreen(() => import('../heart/questionnaire/CVDQuestion'));
+const InitialAssessment = lazyScreen(() => import('../heart/questionnaire/InitialAssessment'));
+const MySerenvoPlans = lazyScreen(() => import('../heart/overview/MySerenvoPlans'));
+const MySerenvoTrackers = lazyScreen(() => import('../heart/overview/MySerenvoTrackers'));
+const MySerenvoReports = lazyScreen(() => import('../heart/reports/MySerenvoReports'));
+const ReportGraphsPreview = lazyScreen(() => import('../heart/reports/ReportGraphsPreview'));
+const ActionPlan = lazyScreen(() => import('../screens/actionPlans/ActionPlan'));
+const ActionPlans = lazyScreen(() => import('../screens/actionPlans/ActionPlans'));
+const AcronymFinder = lazyScreen(() => import('../screens/acronyms/AcronymFinder'));
+const Events = lazyScreen(() => import('../screens/events/Events'));
+const ExternalLink = lazyScreen(() => import('../screens/externalLink/ExternalLink'));
+const MainOverview = lazyScreen(() => import('../screens/home/MainOverview'));
+const Families = lazyScreen(() => import('../screens/lists/Families'));
+const FamiliesIndex = lazyScreen(() => import('../screens/lists/FamiliesIndex'));
+const PracticalAdvice = lazyScreen(() => import('../screens/lists/PracticalAdvice'));
+const SelfAssessments = lazyScreen(() => import('../screens/lists/SelfAssessments'));
+const Poll = lazyScreen(() => import('../screens/polls/Poll'));
+const Polls = lazyScreen(() => import('../screens/polls/Polls'));
+const Search = lazyScreen(() => import('../screens/search/Search'));
+const Menu = lazyScreen(() => import('../shell/menu/Menu'));
 
 /** The screens that the navigator gives `allowAccess`, and nothing else. */
 export const ALLOW_ACCESS_ROUTES = ['Landing', 'Login', 'Families', 'Signup'] as const;

@@ -10,6 +10,8 @@ import { buildMergedCatalogs, mergeLayers, type CatalogSources } from './merge';
 import { toI18nextPlurals } from './plurals';
 import { isRightToLeft } from './rtl';
 import { createI18n } from './setup';
+import { settings } from '../platform/settings';
+import { resolveSiteKey } from '../platform/settings/siteKey';
 
 function deepFreeze<T extends CatalogTree>(tree: T): T {
   if (typeof tree !== 'string') {
@@ -349,14 +351,32 @@ describe('translation binding', () => {
 });
 
 describe('the app instance', () => {
-  it('is ready in English as soon as it loads', () => {
+  it('is ready in English as soon as it loads, and holds no other language yet', () => {
     const { i18n } = require('./index') as typeof import('./index');
-    const { installedLangs } = require('./setup') as typeof import('./setup');
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('en_GB');
     expect(i18n.t('app.loading')).toBe('Please wait…');
-    expect(installedLangs.map((lang) => lang.id)).toEqual(Object.keys(i18n.store.data));
+    expect(Object.keys(i18n.store.data)).toEqual(['en_GB']);
   });
+
+  it.each(['es', 'fr', 'ar'])(
+    'fetches %s when chosen, with the same texts as the instance of every language',
+    async (id) => {
+      const { i18n } = require('./index') as typeof import('./index');
+      const everyLanguage = createI18n(resolveSiteKey(settings));
+      try {
+        await i18n.changeLanguage(id);
+        expect(i18n.language).toBe(id);
+        expect(i18n.t('app.loading')).toBe(everyLanguage.getFixedT(id)('app.loading'));
+        expect(i18n.t('app.loading')).not.toBe('Please wait…');
+        expect(i18n.getResourceBundle(id, 'translation')).toEqual(
+          everyLanguage.getResourceBundle(id, 'translation'),
+        );
+      } finally {
+        await i18n.changeLanguage('en_GB');
+      }
+    },
+  );
 
   it('declares its language and direction to the page at start and at every switch', async () => {
     const { i18n } = require('./index') as typeof import('./index');

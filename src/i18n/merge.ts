@@ -4,11 +4,13 @@ import { tagNameCatalog } from './catalogs/tags';
 import {
   LANGUAGE_IDS,
   type CatalogNode,
-  type CatalogTree,
   type ContentNameCatalog,
   type LanguageCatalogs,
   type LanguageId,
 } from './catalogs/types';
+import { mergeLayers } from './layers';
+
+export { mergeLayers } from './layers';
 
 /** The three layers of every language, lowest first: content names, base texts, edition texts. */
 export interface CatalogSources {
@@ -24,33 +26,6 @@ export const catalogSources: CatalogSources = {
 };
 
 export type MergedCatalogs = Readonly<Record<LanguageId, CatalogNode>>;
-
-type MutableNode = { [key: string]: CatalogTree };
-
-function mergeInto(tree: MutableNode, layer: CatalogNode): void {
-  for (const key of Object.keys(layer)) {
-    const value = layer[key];
-    // A patch may spell an absent key as undefined; it keeps what the tree holds.
-    if (value === undefined) continue;
-    if (typeof value === 'string') {
-      // A text replaces whatever was there, the empty text included.
-      tree[key] = value;
-      continue;
-    }
-    const held = tree[key];
-    // Nodes in the tree are always our own copies, so merging into them leaves the layers alone.
-    const node: MutableNode = held !== undefined && typeof held !== 'string' ? held : {};
-    mergeInto(node, value);
-    tree[key] = node;
-  }
-}
-
-/** Deep-merges the layers, each over the ones before it, into a new tree; the layers are not changed. */
-export function mergeLayers(layers: readonly CatalogNode[]): CatalogNode {
-  const tree: MutableNode = {};
-  for (const layer of layers) mergeInto(tree, layer);
-  return tree;
-}
 
 /** One catalog per language for the given edition; any key without catalogs stops the start. */
 export function buildMergedCatalogs(

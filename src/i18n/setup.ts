@@ -1,29 +1,17 @@
 import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import type { LanguageId } from './catalogs/types';
-import type { LanguageRecord } from './langs';
+import { I18N_OPTIONS, installedLangs } from './installed';
 import { buildMergedCatalogs, catalogSources, type CatalogSources } from './merge';
 import { toI18nextPlurals } from './plurals';
 
-export type InstalledLanguage = LanguageRecord & {
-  readonly id: LanguageId;
-  readonly code: LanguageId;
-};
-
-/** The languages that have catalogs, in this order. */
-export const installedLangs: readonly InstalledLanguage[] = [
-  { id: 'en_GB', code: 'en_GB', name: 'English' },
-  { id: 'es', code: 'es', name: 'Español' },
-  { id: 'fr', code: 'fr', name: 'Français' },
-  { id: 'ar', code: 'ar', name: 'عربى' },
-];
-
-export const FALLBACK_LANGUAGE: LanguageId = 'en_GB';
+export { FALLBACK_LANGUAGE, installedLangs, type InstalledLanguage } from './installed';
 
 /**
- * A ready translation instance for the edition: its catalogs are merged and loaded synchronously,
- * so texts can be looked up as soon as this returns. Throws for an edition without catalogs.
+ * A ready translation instance for the edition with every language at once: its catalogs are
+ * merged and loaded synchronously, so texts can be looked up as soon as this returns. Throws
+ * for an edition without catalogs. (The app itself loads languages other than English when
+ * they are chosen: see `./lazy`.)
  */
 export function createI18n(editionKey: string, sources: CatalogSources = catalogSources): I18n {
   const merged = buildMergedCatalogs(editionKey, sources);
@@ -32,21 +20,6 @@ export function createI18n(editionKey: string, sources: CatalogSources = catalog
     resources[lang.id] = { translation: toI18nextPlurals(merged[lang.code]) };
   }
   const instance = createInstance();
-  void instance.use(initReactI18next).init({
-    resources,
-    ns: ['translation', 'homepage'],
-    defaultNS: 'translation',
-    fallbackLng: FALLBACK_LANGUAGE,
-    // No device detection: the app starts in English until a stored or picked language switches it.
-    lng: FALLBACK_LANGUAGE,
-    keySeparator: '.',
-    nsSeparator: ':',
-    interpolation: { prefix: '{', suffix: '}', escapeValue: false },
-    // An empty text is a text: shown empty, not replaced by English.
-    returnEmptyString: true,
-    returnNull: false,
-    debug: false,
-    initAsync: false,
-  });
+  void instance.use(initReactI18next).init({ ...I18N_OPTIONS, resources });
   return instance;
 }

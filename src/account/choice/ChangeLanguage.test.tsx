@@ -39,8 +39,9 @@ describe('standalone', () => {
     expect(saveButton()).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('language-fr'));
+    // The switch waits for the French texts to arrive.
+    await waitFor(() => expect(lit()).toEqual(['language-fr']));
     expect(i18n.language).toBe('fr');
-    expect(lit()).toEqual(['language-fr']);
     // Shown in the new language at once, but not stored.
     expect(saves(store.actions)).toEqual([]);
     expect(saveButton()).toHaveTextContent(i18n.t('app.AppNav.preferences.changeLanguageButton'));
@@ -87,8 +88,9 @@ describe('in the preferences', () => {
     const { store, navigation } = open({ stored: french, isPreferences: true });
     expect(saveButton()).toBeNull();
     fireEvent.press(screen.getByTestId(button));
+    // Stored once the language's texts are in and the interface has switched.
+    await waitFor(() => expect(saves(store.actions)).toHaveLength(1));
     expect(i18n.language).toBe(id);
-    expect(saves(store.actions)).toHaveLength(1);
     expect(navigation.dispatch.mock.calls).toEqual([[{ type: 'GO_BACK' }]]);
     await waitFor(() => expect(store.getState().preferences.preferences.language?.id).toBe(id));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);

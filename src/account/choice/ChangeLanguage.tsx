@@ -58,10 +58,12 @@ export default function ChangeLanguage({ isPreferences = false }: ChangeLanguage
 
   const tap = (entry: LanguageRecord) => {
     const record = languageRecordOf(entry);
-    // Switched first, so that the checks that follow find the interface in the new language.
-    void i18n.changeLanguage(record.id);
-    setPanel((held) => ({ ...held, selection: record, saving: held.saving || isPreferences }));
-    if (isPreferences) store(record);
+    // Switched first (once the language's texts are in), so that the checks that follow find
+    // the interface in the new language.
+    void i18n.changeLanguage(record.id).then(() => {
+      setPanel((held) => ({ ...held, selection: record, saving: held.saving || isPreferences }));
+      if (isPreferences) store(record);
+    });
   };
 
   const save = () => {

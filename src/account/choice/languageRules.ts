@@ -1,6 +1,6 @@
 import { defaultLanguage } from '../../core/preferences/defaults';
 import type { LanguageRecord } from '../../core/preferences/types';
-import { installedLangs } from '../../i18n/setup';
+import { installedLangs } from '../../i18n/installed';
 
 /** The language panel's own state. */
 export interface LanguagePanelState {

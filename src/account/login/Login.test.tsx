@@ -31,7 +31,7 @@ async function showLogin(theme = family, store: Store = createTestStore()) {
   return { ...view, store };
 }
 
-afterEach(() => act(() => void i18n.changeLanguage('en_GB')));
+afterEach(() => act(() => i18n.changeLanguage('en_GB')));
 
 test('a family edition shows the families card between the log-in and the video cards', async () => {
   await showLogin(family);
@@ -148,7 +148,8 @@ describe('the language picker', () => {
     fireEvent.press(screen.getByTestId('language-picker-toggle'));
     fireEvent.press(screen.getByTestId('language-option-ar'));
 
-    expect(i18n.language).toBe('ar');
+    // The switch waits for the Arabic texts to arrive.
+    await waitFor(() => expect(i18n.language).toBe('ar'));
     expect(screen.getByTestId('login-button')).toHaveTextContent(i18n.t('app.Login.loginButton'));
     await waitFor(() => expect(vsnBodyAlign()).toBe('right'));
     await waitFor(() =>
@@ -161,7 +162,7 @@ describe('the language picker', () => {
   });
 
   test('picking English stores the record with the code "en"', async () => {
-    act(() => void i18n.changeLanguage('fr'));
+    await act(() => i18n.changeLanguage('fr'));
     const { store } = await showLogin();
     fireEvent.press(screen.getByTestId('language-picker-toggle'));
     fireEvent.press(screen.getByTestId('language-option-en_GB'));

@@ -10,13 +10,13 @@ jest.mock('../../platform/settings', () => {
   return { ...actual, settings: { ...actual.settings, APP_SITE: 'orvenna' } };
 });
 
-afterEach(() => act(() => void i18n.changeLanguage('en_GB')));
+afterEach(() => act(() => i18n.changeLanguage('en_GB')));
 
-test('switching the language to Arabic swaps the drawing at once, at the same width', () => {
+test('switching the language to Arabic swaps the drawing at once, at the same width', async () => {
   renderWithShell(<Logo width={180} />);
   expect(screen.getByTestId('logo-OrvennaLogoEnglish').props).toMatchObject({ width: 180 });
 
-  act(() => void i18n.changeLanguage('ar'));
+  await act(() => i18n.changeLanguage('ar'));
 
   expect(screen.queryByTestId('logo-OrvennaLogoEnglish')).toBeNull();
   const arabic = screen.getByTestId('logo-OrvennaLogoArabic');

@@ -1,5 +1,5 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '../../lib/md5';
+import { utf8Bytes } from '../../lib/utf8';
 
 /**
  * The content root and its folders. The root is "/www" inside the app's
@@ -32,7 +32,7 @@ export function offlineFileNameIn(paths: ContentPaths, requestPath: string): str
 
 /** Lower-case hex MD5 of the picture's address exactly as listed, query included. */
 export function imageDigest(url: string): string {
-  return bytesToHex(md5(utf8ToBytes(url)));
+  return md5Hex(utf8Bytes(url));
 }
 
 export function offlineImageNameIn(paths: ContentPaths, url: string): string {

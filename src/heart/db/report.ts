@@ -1,4 +1,4 @@
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 
 import { allTrackers } from '../tables/trackers';
 import type { CVDUserTracker, ReportDataset, SharedReportBody } from './types';

@@ -1,13 +1,11 @@
-import {
-  addDays,
-  addWeeks,
-  differenceInCalendarDays,
-  isAfter,
-  isSameDay,
-  startOfDay,
-  subDays,
-  subWeeks,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subWeeks } from 'date-fns/subWeeks';
 
 /** The shown week: Monday to Sunday, both at the time of day at which it was computed. */
 export interface CalendarWeek {

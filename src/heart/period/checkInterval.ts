@@ -1,4 +1,6 @@
-import { isSameDay, isWithinInterval, subWeeks } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { subWeeks } from 'date-fns/subWeeks';
 
 import { findTracker } from '../tables/lookup';
 import type { HeartDatabase } from '../db/types';

@@ -3,7 +3,7 @@
  * Europe/London (clock changes), Asia/Kolkata (a half-hour offset) and Pacific/Kiritimati
  * (UTC+14, whose day starts the day before in UTC). Dates are written in local time.
  */
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 
 import { openHeartDatabase } from '../db/heartDatabase';
 import { betterSqliteFile, removeTestFolders, testDeps } from '../db/testing/engines';

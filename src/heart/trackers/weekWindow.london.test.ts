@@ -2,7 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/London"}
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { openHeartDatabase } from '../db/heartDatabase';
 import { betterSqliteFile, removeTestFolders, testDeps } from '../db/testing/engines';

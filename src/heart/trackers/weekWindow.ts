@@ -1,4 +1,10 @@
-import { addDays, addWeeks, format, isAfter, isSameDay, subDays, subWeeks } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
+import { subWeeks } from 'date-fns/subWeeks';
 
 /** The seven days a tracker card shows: from `start` to `end`, at the same time of day. */
 export interface WeekWindow {

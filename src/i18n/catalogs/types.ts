@@ -21,3 +21,10 @@ export type CatalogPatch<T> = T extends string
 
 /** Content names (tag and location titles) at the top level: the English name to its text. */
 export type ContentNameCatalog = Readonly<Record<string, string>>;
+
+/** One language's three layers: content names, base texts and each edition's texts. */
+export interface LanguageLayers {
+  readonly tags: ContentNameCatalog;
+  readonly base: CatalogNode;
+  readonly editions: Readonly<Record<string, CatalogNode>>;
+}

@@ -1,5 +1,3 @@
-import initSqlJs from 'sql.js';
-
 import { files } from '../files';
 import { openSqlJsDatabase } from './sqljs';
 import { SqlDatabaseBusyError, type SqlDatabaseService } from './types';
@@ -35,6 +33,8 @@ async function openSqlDatabase(name: string) {
   const release = await ownDatabase(name);
   if (!release) throw new SqlDatabaseBusyError(name);
   try {
+    // The engine's script comes in a chunk of its own, after the first screen's.
+    const { default: initSqlJs } = await import('sql.js');
     const SQL = await initSqlJs({ locateFile: () => WASM_URL });
     const driver = await openSqlJsDatabase({
       SQL,

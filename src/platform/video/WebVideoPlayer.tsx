@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import HlsPlayer, { Events, type ErrorData } from 'hls.js';
+import type { ErrorData } from 'hls.js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { browserPlayback } from './hlsPlayback';
@@ -11,9 +11,20 @@ function browserPlaysHls(): boolean {
   return document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
 }
 
-// The package's types declare the check only on the class.
-// eslint-disable-next-line import/no-named-as-default-member
-const hlsJsSupported = (): boolean => HlsPlayer.isSupported();
+type MediaSourceLike = { isTypeSupported?: (type: string) => boolean };
+
+/**
+ * The test hls.js makes itself (media source extensions that take H.264 with AAC), made here so
+ * that the library is fetched only for a stream that needs it.
+ */
+function hlsJsSupported(): boolean {
+  const scope = globalThis as {
+    MediaSource?: MediaSourceLike;
+    ManagedMediaSource?: MediaSourceLike;
+  };
+  const source = scope.ManagedMediaSource ?? scope.MediaSource;
+  return source?.isTypeSupported?.('video/mp4; codecs="avc1.42E01E,mp4a.40.2"') === true;
+}
 
 interface VideoViewHandle {
   nativeRef?: { current: HTMLVideoElement | null };
@@ -52,14 +63,29 @@ export default function WebVideoPlayer({
   useEffect(() => {
     const video = view.current?.nativeRef?.current;
     if (playback !== 'hls.js' || !video) return;
-    const hls = new HlsPlayer();
-    hls.on(Events.MANIFEST_PARSED, () => setStreamReady(uri));
-    hls.on(Events.ERROR, (_event: unknown, data: ErrorData) => {
-      if (data.fatal) latest.current.onError?.(data.details);
-    });
-    hls.loadSource(uri);
-    hls.attachMedia(video);
-    return () => hls.destroy();
+    let stopped = false;
+    let destroy: (() => void) | undefined;
+    import('hls.js').then(
+      ({ default: HlsPlayer, Events }) => {
+        if (stopped) return;
+        const hls = new HlsPlayer();
+        hls.on(Events.MANIFEST_PARSED, () => setStreamReady(uri));
+        hls.on(Events.ERROR, (_event: unknown, data: ErrorData) => {
+          if (data.fatal) latest.current.onError?.(data.details);
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(video);
+        destroy = () => hls.destroy();
+      },
+      (error: unknown) => {
+        if (!stopped)
+          latest.current.onError?.(error instanceof Error ? error.message : String(error));
+      },
+    );
+    return () => {
+      stopped = true;
+      destroy?.();
+    };
   }, [playback, uri]);
 
   return (

@@ -48,7 +48,8 @@ describe('a new plan', () => {
     ]);
   });
 
-  test('the name box and guidance are translated; the fallback name is not', () => {
+  test('the name box and guidance are translated; the fallback name is not', async () => {
+    await i18n.loadLanguages('ar');
     const arabic = createNewActionPlan(i18n.getFixedT('ar'), 'id-ar');
     expect(arabic.title).toBe(i18n.getFixedT('ar')('app.actionPlans.structure.title'));
     expect(arabic.title).not.toBe('My New Action Plan');

@@ -12,11 +12,22 @@ describe('loading rule', () => {
   test.each<[string, Partial<LoadingInput>, boolean]>([
     ['everything in place', {}, false],
     ['initAssets not ended', { assetsInitialised: false, assetsMoved: false }, true],
-    ['content root not looked for', { filesStatus: 'init' }, true],
+    [
+      'an installed build whose content root is still being looked for',
+      { filesStatus: 'init' },
+      false,
+    ],
+    [
+      'content root not looked for, running build not unpacked',
+      { filesStatus: 'init', assetsMoved: false },
+      true,
+    ],
     ['no content root yet', { filesStatus: 'loading' }, true],
     ['a failed check or unpack', { filesStatus: 'error' }, true],
     ['running build not unpacked (an update)', { assetsMoved: false }, true],
     ['stored token not looked for yet', { tokenRestored: false }, true],
+    ['stored language not in yet', { languageRestored: false }, true],
+    ['stored language in', { languageRestored: true }, false],
     [
       'a pending access request is never held',
       { showSignupPage: true, assetsMoved: false, filesStatus: 'loading', tokenRestored: false },

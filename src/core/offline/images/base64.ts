@@ -1,6 +1,6 @@
-import { strFromU8, strToU8 } from 'fflate';
+import { utf8Bytes, utf8Text } from '../../../lib/utf8';
 
-// Standard alphabet; fflate's UTF-8 helpers work where TextDecoder is missing (Hermes).
+// Standard alphabet.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUES: Record<string, number> = Object.fromEntries(
   [...ALPHABET].map((char, index) => [char, index]),
@@ -8,7 +8,7 @@ const VALUES: Record<string, number> = Object.fromEntries(
 
 /** Base64 (standard alphabet, with padding) of the UTF-8 bytes of `text`. */
 export function encodeBase64(text: string): string {
-  const bytes = strToU8(text);
+  const bytes = utf8Bytes(text);
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i] ?? 0;
@@ -44,7 +44,7 @@ export function decodeBase64(value: string): string | null {
     }
   }
   try {
-    return strFromU8(Uint8Array.from(bytes));
+    return utf8Text(Uint8Array.from(bytes));
   } catch {
     return null;
   }

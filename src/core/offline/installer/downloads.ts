@@ -1,5 +1,3 @@
-import { strFromU8 } from 'fflate';
-
 import { offlineFileNameIn, offlineImageNameIn } from '../../storage/offlineNames';
 import { checkAnswer, isPictureBytes } from './answerShapes';
 import { isWebPicture, toHttps } from './manifest';
@@ -7,6 +5,7 @@ import { pagePictures } from './pagePictures';
 import { ALWAYS_SAVING, landCopy, type SavingRun } from './savedCopies';
 import type { DownloadFileResult, DownloadItem, InstallerDeps } from './types';
 import { messageOf } from '../../../lib/messageOf';
+import { decodeUtf8 } from '../../../lib/utf8';
 
 const folderOptions = { intermediates: true, excludeFromBackup: true } as const;
 
@@ -145,7 +144,7 @@ export async function downloadFile(
       const bytes = await fetchAnswer(deps, address, headers, report);
       if (bytes !== null) {
         const body = withoutBom(bytes);
-        const checked = checkAnswer(item.path, strFromU8(body));
+        const checked = checkAnswer(item.path, decodeUtf8(body));
         if ('problem' in checked) report(`${checked.problem}; the earlier copy stays`);
         else if (await landCopy(deps, run, body, target)) {
           json = 1;

@@ -182,6 +182,11 @@ describe('an archive that is refused writes nothing and fails the unpack', () =>
       /"..\/outside.txt" would land outside/,
     ],
     ['a broken archive', () => strToU8('not a zip'), /not a zip archive/],
+    [
+      'an entry name that is not UTF-8',
+      () => patched(twoEntries, 'plans/b.json', (view, at) => view.setUint8(at.central + 46, 0xff)),
+      /name of entry 1 is not UTF-8/,
+    ],
   ];
   test.each(cases)('%s', async (_case, make, reason, options = {}) => {
     const target =

@@ -1,11 +1,11 @@
-import { Inflate, inflateSync } from 'fflate';
-
 import type { FileService } from '../../../platform/files/types';
 import { crc32 } from './crc32';
 import { entryPath } from './entryPath';
 import { ArchiveError, readZipDirectory, type ZipEntry } from './zipDirectory';
 
 export { ArchiveError } from './zipDirectory';
+
+type Codec = Pick<typeof import('fflate'), 'Inflate' | 'inflateSync'>;
 
 export interface UnpackResult {
   /** Files written. */
@@ -93,7 +93,8 @@ async function plan(
 }
 
 /** Inflates `data` into exactly `size` bytes, or fails when it holds more or less. */
-function inflateTo(data: Uint8Array, size: number, name: string): Uint8Array {
+function inflateTo(codec: Codec, data: Uint8Array, size: number, name: string): Uint8Array {
+  const { Inflate, inflateSync } = codec;
   const past = () => new ArchiveError(`entry ${name} inflates past its declared size`);
   let out: Uint8Array;
   try {
@@ -126,9 +127,9 @@ function inflateTo(data: Uint8Array, size: number, name: string): Uint8Array {
 }
 
 /** The entry's bytes, exactly as declared, or an `ArchiveError`. */
-function inflate(archive: Uint8Array, entry: ZipEntry): Uint8Array {
+function inflate(codec: Codec, archive: Uint8Array, entry: ZipEntry): Uint8Array {
   const data = archive.subarray(entry.dataStart, entry.dataEnd);
-  const out = entry.method === 0 ? data : inflateTo(data, entry.size, quoted(entry));
+  const out = entry.method === 0 ? data : inflateTo(codec, data, entry.size, quoted(entry));
   if (crc32(out) !== entry.crc) throw new ArchiveError(`entry ${quoted(entry)} fails its CRC-32`);
   return out;
 }
@@ -151,12 +152,14 @@ export async function unpackArchive(
   limits: UnpackLimits = UNPACK_LIMITS,
 ): Promise<UnpackResult> {
   const entries = await plan(files, archive, limits);
+  // The inflater is only needed here, not with the first screen.
+  const codec: Codec = await import('fflate');
   // Every entry is checked before the first is written: a refused archive changes nothing.
   const inflated: (Uint8Array | null)[] = [];
   const keptBytes = limits.keptBytes ?? KEPT_BYTES;
   let kept = 0;
   for (const entry of entries) {
-    const data = inflate(archive, entry);
+    const data = inflate(codec, archive, entry);
     const keep = entry.method === 0 || kept + data.length <= keptBytes;
     if (keep && entry.method !== 0) kept += data.length;
     inflated.push(keep ? data : null);
@@ -188,7 +191,10 @@ export async function unpackArchive(
       const index = toWrite[next++]!;
       const entry = entries[index]!;
       try {
-        await files.writeBytes(`${root}/${entry.path}`, inflated[index] ?? inflate(archive, entry));
+        await files.writeBytes(
+          `${root}/${entry.path}`,
+          inflated[index] ?? inflate(codec, archive, entry),
+        );
       } catch (error) {
         failure ??= { error };
       }

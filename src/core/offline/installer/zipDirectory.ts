@@ -1,4 +1,4 @@
-import { strFromU8 } from 'fflate';
+import { utf8Text } from '../../../lib/utf8';
 
 /** A broken or refused archive; `unpackArchive` fails with it before writing anything. */
 export class ArchiveError extends Error {
@@ -28,6 +28,14 @@ const END_SIZE = 22;
 const CENTRAL_SIZE = 46;
 const LOCAL_SIZE = 30;
 const MAX_COMMENT = 0xffff;
+
+function entryName(bytes: Uint8Array, index: number): string {
+  try {
+    return utf8Text(bytes);
+  } catch {
+    throw new ArchiveError(`the name of entry ${index} is not UTF-8`);
+  }
+}
 
 function reader(archive: Uint8Array) {
   const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
@@ -80,7 +88,7 @@ export function readZipDirectory(archive: Uint8Array): ZipEntry[] {
     const nameLength = u16(at + 28);
     const next = at + CENTRAL_SIZE + nameLength + u16(at + 30) + u16(at + 32);
     if (next > end) throw new ArchiveError(`central directory entry ${i} is broken`);
-    const name = strFromU8(archive.subarray(at + CENTRAL_SIZE, at + CENTRAL_SIZE + nameLength));
+    const name = entryName(archive.subarray(at + CENTRAL_SIZE, at + CENTRAL_SIZE + nameLength), i);
     const crc = u32(at + 16);
     const compressedSize = u32(at + 20);
     const size = u32(at + 24);
