@@ -19,7 +19,6 @@ const esm = [
   'i18next',
   'react-i18next',
   'fflate',
-  '@noble/hashes',
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
