@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 export interface PageLoadingProps {
@@ -6,6 +7,7 @@ export interface PageLoadingProps {
 
 /** Fills the window below the header while a page loads. */
 export default function PageLoading({ windowDimensions }: PageLoadingProps) {
+  const { t } = useTranslation();
   return (
     <View
       testID="page-loading"
@@ -16,7 +18,7 @@ export default function PageLoading({ windowDimensions }: PageLoadingProps) {
         justifyContent: 'center',
       }}
     >
-      <ActivityIndicator size="large" color="black" />
+      <ActivityIndicator size="large" color="black" accessibilityLabel={t('app.loading')} />
     </View>
   );
 }
