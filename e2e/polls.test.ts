@@ -25,8 +25,23 @@ const openPoll = async (page: StackPage, id: string) => {
   await page.getByTestId('poll-title').waitFor(TIMEOUT);
 };
 
-const tick = (page: StackPage, id: string) =>
-  page.getByTestId(`poll-candidate-${id}-checkbox`).click();
+/**
+ * The rules list is drawn by the render engine, which loads on its own and pushes the candidates
+ * down when it arrives: a click aimed before then can land beside its box.
+ */
+const rulesDrawn = (page: StackPage) =>
+  page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="poll-rules"]')?.getBoundingClientRect().height ?? 0) >
+      0,
+    undefined,
+    TIMEOUT,
+  );
+
+const tick = async (page: StackPage, id: string) => {
+  await rulesDrawn(page);
+  await page.getByTestId(`poll-candidate-${id}-checkbox`).click();
+};
 
 /**
  * Waits until the drifting shapes behind the screen have come to rest: headless Chromium can
