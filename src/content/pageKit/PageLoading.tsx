@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+
+import Loader from '../../shell/loading/Loader';
 
 export interface PageLoadingProps {
   windowDimensions: { width: number; height: number };
@@ -7,7 +8,6 @@ export interface PageLoadingProps {
 
 /** Fills the window below the header while a page loads. */
 export default function PageLoading({ windowDimensions }: PageLoadingProps) {
-  const { t } = useTranslation();
   return (
     <View
       testID="page-loading"
@@ -18,7 +18,7 @@ export default function PageLoading({ windowDimensions }: PageLoadingProps) {
         justifyContent: 'center',
       }}
     >
-      <ActivityIndicator size="large" color="black" accessibilityLabel={t('app.loading')} />
+      <Loader size="large" color="black" />
     </View>
   );
 }

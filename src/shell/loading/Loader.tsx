@@ -8,10 +8,12 @@ export interface LoaderProps {
   color?: string;
   /** Stands the spinner 70 below the top. */
   addPadding?: boolean;
+  /** Default: small. */
+  size?: 'small' | 'large';
 }
 
 /** The small spinner shown in place of content that is still loading. */
-export default function Loader({ color, addPadding }: LoaderProps) {
+export default function Loader({ color, addPadding, size }: LoaderProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
@@ -19,7 +21,11 @@ export default function Loader({ color, addPadding }: LoaderProps) {
       testID="loader"
       style={{ alignItems: 'center', justifyContent: 'center', paddingTop: addPadding ? 70 : 0 }}
     >
-      <ActivityIndicator color={color ?? colors.primary} accessibilityLabel={t('app.loading')} />
+      <ActivityIndicator
+        size={size}
+        color={color ?? colors.primary}
+        accessibilityLabel={t('app.loading')}
+      />
     </View>
   );
 }
