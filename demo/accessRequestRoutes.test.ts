@@ -8,7 +8,8 @@ import {
   createAccessRequestRoutes,
 } from './accessRequestRoutes';
 import { accountByKey, issueToken, type DemoAccount } from './accounts';
-import { startDemoServer, type DemoServer } from './server';
+import { startQuietDemo } from './launch';
+import type { DemoServer } from './server';
 import { createUserRoutes } from './userRoutes';
 
 const account = (key: string): DemoAccount => {
@@ -28,12 +29,9 @@ let clock: Date;
 beforeEach(async () => {
   clock = new Date('2026-12-31T09:00:00Z');
   const book = createAccessRequestBook(() => clock);
-  server = await startDemoServer({
-    port: 0,
-    host: '127.0.0.1',
+  server = await startQuietDemo({
     contentDir: path.join(__dirname, 'content'),
     routes: [...createUserRoutes(book), ...createAccessRequestRoutes(book)],
-    log: () => undefined,
   });
 });
 afterEach(() => server.close());

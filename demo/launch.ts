@@ -3,10 +3,6 @@ import { demoSettingsFromEnv } from './settings';
 import { messageOf } from '../src/lib/messageOf';
 
 /**
- * Starts the demo service from DEMO_* settings, prints its address and stops
- * it on Ctrl-C or SIGTERM.
- */
-/**
  * Starts the demo service on a free loopback port, logging nothing: for the tests, benches and
  * build steps that call it themselves. The folders and the route table are the caller's.
  */
@@ -16,6 +12,10 @@ export function startQuietDemo(
   return startDemoServer({ ...opts, port: 0, host: '127.0.0.1', log: () => undefined });
 }
 
+/**
+ * Starts the demo service from DEMO_* settings, prints its address and stops
+ * it on Ctrl-C or SIGTERM.
+ */
 export async function launchDemoFromEnv(
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): Promise<DemoServer> {

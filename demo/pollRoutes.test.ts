@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { callDemo } from '../src/testing/demoCall';
 import { accountByKey, issueToken } from './accounts';
-import { startDemoServer, type DemoServer } from './server';
+import { startQuietDemo } from './launch';
+import type { DemoServer } from './server';
 import { createUserRoutes } from './userRoutes';
 
 const SNTV = '3d8e1f52-9a0b-4c7d-b2e6-5f4a1c9d8e20';
@@ -15,12 +16,9 @@ const DENIED = 'c1d2e3f4-5a6b-4c7d-8e9f-0a1b2c3d4e5f';
 let server: DemoServer;
 
 beforeEach(async () => {
-  server = await startDemoServer({
-    port: 0,
-    host: '127.0.0.1',
+  server = await startQuietDemo({
     contentDir: path.join(__dirname, 'content'),
     routes: createUserRoutes(),
-    log: () => undefined,
   });
 });
 afterEach(() => server.close());

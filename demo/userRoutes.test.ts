@@ -2,7 +2,8 @@
 import path from 'node:path';
 
 import { callDemo } from '../src/testing/demoCall';
-import { startDemoServer, type DemoServer } from './server';
+import { startQuietDemo } from './launch';
+import type { DemoServer } from './server';
 import { createUserRoutes } from './userRoutes';
 
 const AUTH = { Authorization: 'Bearer demo-token-1' };
@@ -10,12 +11,9 @@ let server: DemoServer;
 
 beforeEach(async () => {
   // A fresh table per test: the routes keep the user's changes in memory.
-  server = await startDemoServer({
-    port: 0,
-    host: '127.0.0.1',
+  server = await startQuietDemo({
     contentDir: path.join(__dirname, 'content'),
     routes: createUserRoutes(),
-    log: () => undefined,
   });
 });
 afterEach(() => server.close());
