@@ -1,4 +1,5 @@
 import type { AudioDriver, AudioProgress, AudioTrack, RemoteEvent, Unsubscribe } from './types';
+import { messageOf } from '../../lib/messageOf';
 
 /** What the driver uses of an `<audio>` element. */
 export interface MediaElementLike {
@@ -173,7 +174,7 @@ export function createBrowserAudioDriver(deps: BrowserAudioDeps): AudioDriver {
     registerPlaybackService(factory) {
       // No background service in a browser tab: the media session answers while the page lives.
       factory()().catch((error: unknown) => {
-        console.warn('[PlaybackService]', error instanceof Error ? error.message : String(error));
+        console.warn('[PlaybackService]', messageOf(error));
       });
     },
   };

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { browserPlayback } from './hlsPlayback';
 import { usePlayerControl } from './playerControl';
 import type { VideoPlayerProps } from './types';
+import { messageOf } from '../../lib/messageOf';
 
 function browserPlaysHls(): boolean {
   if (typeof document === 'undefined') return false;
@@ -78,8 +79,7 @@ export default function WebVideoPlayer({
         destroy = () => hls.destroy();
       },
       (error: unknown) => {
-        if (!stopped)
-          latest.current.onError?.(error instanceof Error ? error.message : String(error));
+        if (!stopped) latest.current.onError?.(messageOf(error));
       },
     );
     return () => {

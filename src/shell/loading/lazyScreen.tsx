@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import Loading from './Loading';
 import LoadingFailed from './LoadingFailed';
+import { messageOf } from '../../lib/messageOf';
 
 type ViewModule<P> = { default: ComponentType<P> };
 
@@ -48,7 +49,7 @@ export function lazyView<P extends object>(
           if (!gone) setView(() => module.default);
         },
         (error: unknown) => {
-          console.error('[lazyView]', error instanceof Error ? error.message : String(error));
+          console.error('[lazyView]', messageOf(error));
           if (!gone) setAttempt('failed');
         },
       );
