@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithShell } from '../../testing/renderWithShell';
-import { lazyScreen, loadOnce } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 const Greeting = ({ name }: { name: string }) => <Text testID="greeting">Hello {name}</Text>;
 const module = { default: Greeting };
@@ -33,18 +33,4 @@ describe('a screen loaded when first shown', () => {
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
-});
-
-test('loadOnce shares one load and forgets a failed one', async () => {
-  const load = jest
-    .fn<Promise<string>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValue('code');
-  const get = loadOnce(load);
-  const [a, b] = [get(), get()];
-  expect(a).toBe(b);
-  await expect(a).rejects.toThrow('offline');
-  await expect(get()).resolves.toBe('code');
-  await expect(get()).resolves.toBe('code');
-  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -2,24 +2,10 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import Loading from './Loading';
 import LoadingFailed from './LoadingFailed';
+import { loadOnce } from '../../lib/loadOnce';
 import { messageOf } from '../../lib/messageOf';
 
 type ViewModule<P> = { default: ComponentType<P> };
-
-/**
- * One load shared by every caller; a load that failed is forgotten, so that the next call
- * tries again (a chunk that did not arrive over a bad connection may arrive the next time).
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
 
 /**
  * A view whose code is fetched the first time it is drawn (the web build puts it in a chunk of

@@ -1,29 +1,23 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '../../lib/loadOnce';
+
 /** The full render engine: lists, headings, tables, pictures. */
 export type RenderEngine = typeof import('react-native-render-html');
 
 let loaded: RenderEngine | null = null;
-let pending: Promise<RenderEngine> | null = null;
 
 /**
  * Loads the engine once. It is a separate script in the browser build, fetched the first time
- * something needs it, so screens with no rich text (sign-in) do not carry it.
+ * something needs it, so screens with no rich text (sign-in) do not carry it. A load that
+ * failed (a script that did not arrive, say) is tried again by the next caller.
  */
-export function loadRenderEngine(): Promise<RenderEngine> {
-  pending ??= import('react-native-render-html').then(
-    (engine) => {
-      loaded = engine;
-      return engine;
-    },
-    (error: unknown) => {
-      // Let a later caller try again (a script that failed to arrive, say).
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadRenderEngine: () => Promise<RenderEngine> = loadOnce(() =>
+  import('react-native-render-html').then((engine) => {
+    loaded = engine;
+    return engine;
+  }),
+);
 
 /** The engine when it has been loaded, else null. */
 export function loadedRenderEngine(): RenderEngine | null {
