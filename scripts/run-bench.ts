@@ -15,6 +15,8 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import * as v from 'valibot';
 
+import { stopGroup } from './processGroup';
+
 const REPO_ROOT = path.resolve(__dirname, '..');
 const SUFFIX = '.bench.ts';
 
@@ -92,11 +94,7 @@ function runOne(
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
-      try {
-        if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // Already gone.
-      }
+      stopGroup(child.pid, 'SIGKILL');
     }, timeoutMs);
     child.on('error', (error) => {
       clearTimeout(timer);

@@ -12,6 +12,8 @@ import { readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { stopGroup } from './processGroup';
+
 const REPO_ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(REPO_ROOT, 'node_modules', '.bin');
 
@@ -87,7 +89,7 @@ function run(stage: Stage, alone: boolean): Promise<Outcome> {
     let note = '';
     const limit = setTimeout(() => {
       note = ` (stopped after ${STAGE_LIMIT_MS / 60_000} min)`;
-      if (child.pid !== undefined) stopGroup(child.pid, 'SIGTERM');
+      stopGroup(child.pid, 'SIGTERM');
     }, STAGE_LIMIT_MS);
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
@@ -110,14 +112,6 @@ function run(stage: Stage, alone: boolean): Promise<Outcome> {
       finish(code === 0, code === 0 ? '' : ` (${signal ?? `exit ${code}`})`),
     );
   });
-}
-
-function stopGroup(pid: number, signal: NodeJS.Signals) {
-  try {
-    process.kill(-pid, signal);
-  } catch {
-    // Already ended.
-  }
 }
 
 function stopAll(signal: NodeJS.Signals) {
